@@ -1,0 +1,104 @@
+import { after, test } from 'node:test';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startTestServer, type TestServer } from '../server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+const ROOT = join(__dirname, '..');
+const WEB_BUILD = join(ROOT, 'dist');
+export const SCREENSHOT_DIR = join(ROOT, 'artifacts', 'screenshots');
+
+const TEST_TIMEOUT_MS = 60_000;
+const ACTION_TIMEOUT_MS = 15_000;
+
+export interface AppTest {
+  page: Page;
+  context: BrowserContext;
+  server: TestServer;
+}
+
+interface Shared {
+  browser: Browser;
+  server: TestServer;
+}
+
+let shared: Promise<Shared> | undefined;
+
+/** One browser and one server per test file, started by the first test that needs them. */
+function start(): Promise<Shared> {
+  shared ??= (async () => {
+    if (!existsSync(join(WEB_BUILD, 'index.html'))) {
+      throw new Error('No web build in dist/: run `npx expo export --platform web --output-dir dist` first');
+    }
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    try {
+      return { browser, server: await startTestServer({ staticDir: WEB_BUILD }) };
+    } catch (error) {
+      await browser.close();
+      throw error;
+    }
+  })();
+  return shared;
+}
+
+after(async () => {
+  if (shared === undefined) return;
+  const { browser, server } = await shared.catch(() => ({ browser: undefined, server: undefined }));
+  await browser?.close();
+  await server?.close();
+});
+
+/** Collects what the page reports as broken: uncaught errors and console errors. */
+export function watchPageErrors(page: Page): () => string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      const { url, lineNumber } = message.location();
+      errors.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
+    }
+  });
+  page.on('crash', () => errors.push('the page crashed'));
+  return () => [...errors];
+}
+
+function fileName(name: string): string {
+  return name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '') || 'screenshot';
+}
+
+/** Saves a full-page PNG under artifacts/screenshots/ and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const path = join(SCREENSHOT_DIR, `${fileName(name)}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
+
+/**
+ * A browser test: a fresh context and page on the app served by a test-mode server (its state reset
+ * first). The test fails on any page error or console error, even when its own steps passed.
+ */
+export function appTest(name: string, body: (app: AppTest) => Promise<void>): void {
+  test(name, { timeout: TEST_TIMEOUT_MS }, async () => {
+    const { browser, server } = await start();
+    server.control.reset();
+    const context = await browser.newContext({ baseURL: server.origin });
+    context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+    const page = await context.newPage();
+    const pageErrors = watchPageErrors(page);
+    try {
+      await body({ page, context, server });
+    } catch (error) {
+      await screenshot(page, `failed-${name}`).catch(() => undefined);
+      // The page's own errors are often the cause: they go with the failure.
+      const errors = pageErrors();
+      if (errors.length > 0 && error instanceof Error) error.message += `\nThe page reported errors:\n${errors.join('\n')}`;
+      throw error;
+    } finally {
+      await context.close();
+    }
+    const errors = pageErrors();
+    if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+  });
+}

@@ -1,0 +1,109 @@
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { checkCounts, jestCounts, tapCounts, type Counts } from './test-counts';
+import { runStep, stopRunningSteps } from './run-step';
+
+const ROOT = join(__dirname, '..');
+const ARTIFACTS = join(ROOT, 'artifacts');
+const LOG_DIR = join(ARTIFACTS, 'logs');
+const JEST_RESULTS = join(ARTIFACTS, 'jest-results.json');
+const E2E_RESULTS = join(ARTIFACTS, 'e2e-results.tap');
+const MINUTE = 60_000;
+
+interface Result {
+  step: string;
+  counts?: Counts;
+  note?: string;
+}
+
+const readIfThere = (path: string) => (existsSync(path) ? readFileSync(path, 'utf8') : undefined);
+
+async function step(name: string, command: string, args: string[], timeoutMinutes: number): Promise<number> {
+  console.log(`\n==> ${name}: ${[command, ...args].join(' ')}`);
+  const started = Date.now();
+  const code = await runStep(name, command, args, { logDir: LOG_DIR, timeoutMs: timeoutMinutes * MINUTE });
+  console.log(`<== ${name}: ${code === 0 ? 'ok' : `exit code ${code}`} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return code;
+}
+
+async function main(): Promise<number> {
+  process.chdir(ROOT);
+  const results: Result[] = [];
+  const check = async (name: string, command: string, args: string[], minutes: number) => {
+    const code = await step(name, command, args, minutes);
+    results.push({ step: name, counts: checkCounts(code) });
+    return code;
+  };
+
+  // Installing the browser is no check of its own: without it the browser tests fail and say why.
+  await step('chromium', 'bash', ['-c', 'source scripts/lib.sh && ensure_chromium'], 10);
+
+  await check('typecheck', 'npx', ['tsc', '--noEmit'], 10);
+  await check('lint', 'npx', ['eslint', '.'], 10);
+
+  rmSync(JEST_RESULTS, { force: true });
+  const jestCode = await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_RESULTS}`], 30);
+  results.push({ step: 'jest', counts: jestCounts(readIfThere(JEST_RESULTS), jestCode) });
+
+  // The export counts as one check, so a broken build shows in the sum even though no browser test runs.
+  const exported = (await check('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], 15)) === 0;
+
+  if (exported) {
+    rmSync(E2E_RESULTS, { force: true });
+    const files = readdirSync('e2e')
+      .filter((file) => file.endsWith('.e2e.ts'))
+      .sort()
+      .map((file) => join('e2e', file));
+    const e2eCode = await step(
+      'browser tests',
+      'node',
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${E2E_RESULTS}`,
+        ...files,
+      ],
+      20,
+    );
+    results.push({ step: 'browser tests', counts: tapCounts(readIfThere(E2E_RESULTS), e2eCode) });
+    await step('first screen size', 'npx', ['tsx', 'scripts/first-screen-size.ts', 'dist'], 2);
+  } else {
+    results.push({ step: 'browser tests', note: 'not run: the web export failed' });
+  }
+
+  console.log('\nSummary');
+  let passed = 0;
+  let failed = 0;
+  for (const { step: name, counts, note } of results) {
+    if (counts !== undefined) {
+      passed += counts.passed;
+      failed += counts.failed;
+    }
+    const detail = counts === undefined ? note : `${counts.passed} passed, ${counts.failed} failed`;
+    console.log(`  ${name.padEnd(14)} ${detail ?? ''}`);
+  }
+  console.log(`Logs: ${LOG_DIR}; screenshots: ${join(ARTIFACTS, 'screenshots')}`);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 && passed > 0 ? 0 : 1;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    stopRunningSteps();
+    process.exit(130);
+  });
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    stopRunningSteps();
+    console.error(error);
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);
