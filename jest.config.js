@@ -23,6 +23,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/scripts/jest/resolver.js',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/scripts/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest/setup-after-env.js'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

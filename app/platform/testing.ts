@@ -1,0 +1,58 @@
+import { appHostFake } from './appHost/fake';
+import { appleSignInFake } from './appleSignIn/fake';
+import { appStateFake } from './appState/fake';
+import { backgroundTimerFake } from './backgroundTimer/fake';
+import { connectivityFake } from './connectivity/fake';
+import { crashReporterFake } from './crashReporter/fake';
+import { deviceFake } from './device/fake';
+import { facebookFake } from './facebook/fake';
+import { localOriginFake } from './localOrigin/fake';
+import { playerFake } from './player/fake';
+import { pushFake } from './push/fake';
+import { randomFake } from './random/fake';
+import { secureStorageFake } from './secureStorage/fake';
+import { splashFake } from './splash/fake';
+import { storageFake } from './storage/fake';
+
+export {
+  appHostFake,
+  appStateFake,
+  backgroundTimerFake,
+  connectivityFake,
+  crashReporterFake,
+  deviceFake,
+  facebookFake,
+  localOriginFake,
+  playerFake,
+  pushFake,
+  randomFake,
+  secureStorageFake,
+  splashFake,
+  storageFake,
+};
+
+const fakes = [
+  appHostFake,
+  appleSignInFake,
+  appStateFake,
+  backgroundTimerFake,
+  connectivityFake,
+  crashReporterFake,
+  deviceFake,
+  facebookFake,
+  localOriginFake,
+  playerFake,
+  pushFake,
+  randomFake,
+  secureStorageFake,
+  splashFake,
+  storageFake,
+];
+
+/**
+ * Puts every port's fake back in its first state: no calls, no queued failure, no held data, no listener. Runs before
+ * each test; a new port adds its fake to the list above.
+ */
+export function resetPlatformFakes(): void {
+  for (const fake of fakes) fake.reset();
+}

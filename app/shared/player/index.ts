@@ -1,0 +1,10 @@
+export type { Playlist, PlaylistLocation, Track, TrackCredentials } from './Track';
+export { PLAYER_OPTIONS } from './playerOptions';
+export { useInitPlayer } from './useInitPlayer';
+export { QueueProvider, useQueue, useSetQueue } from './QueueContext';
+export {
+  CurrentTrackProvider,
+  useCurrentTrack,
+  useCurrentTrackIndex,
+  useSetCurrentTrackIndex,
+} from './CurrentTrackContext';
