@@ -1,10 +1,17 @@
-import { AppRegistry, Text } from 'react-native';
-import React from 'react';
+/**
+ * The app's entry point: a secure random source first, then the player and the root component's module, boot, and the
+ * root component registered with the app host under the manifest's name.
+ */
+import { installRandomSource } from './app/platform/random';
 
-function Root() {
-  return React.createElement(Text, { testID: 'app-root' }, 'Brivel');
-}
-AppRegistry.registerComponent('Brivel', () => Root);
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('Brivel', { rootTag: document.getElementById('root') });
-}
+installRandomSource();
+
+/* eslint-disable @typescript-eslint/no-require-imports -- modules load in this order, after the random source. */
+const { registerRootComponent } = require('./app/platform/appHost') as typeof import('./app/platform/appHost');
+const { boot, manifest } = require('./app/core/boot') as typeof import('./app/core/boot');
+const { Root } = require('./app/core/root') as typeof import('./app/core/root');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+boot();
+registerRootComponent(manifest.name, Root);
+// The playback service joins the player here once the audio player's service exists.

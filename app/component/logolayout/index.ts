@@ -1,0 +1,3 @@
+export { LaunchScreen } from './LaunchScreen';
+export { Logo } from './Logo';
+export { LogoLayout } from './LogoLayout';

@@ -1,0 +1,3 @@
+export { AppConfig } from './AppConfig';
+export type { AppConfigRecord, RatingOptions } from './AppConfig';
+export { Settings } from './settings';

@@ -1,0 +1,34 @@
+/**
+ * Build settings. Keys and addresses of outside services come from the build environment (EXPO_PUBLIC_*), never from
+ * literals in the code; an empty setting switches its service off.
+ *
+ * Metro inlines `process.env.EXPO_PUBLIC_*` only when each variable is written out in full, so every setting is read by
+ * its own name below.
+ */
+function read(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+export const Settings = {
+  sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
+  /** The product's own web domain, a trace propagation target of the crash reporter. */
+  webDomain: read(process.env.EXPO_PUBLIC_WEB_DOMAIN),
+  segmentWriteKey: read(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY),
+  algoliaAppId: read(process.env.EXPO_PUBLIC_ALGOLIA_APP_ID),
+  algoliaApiSearch: read(process.env.EXPO_PUBLIC_ALGOLIA_API_SEARCH),
+  pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
+  appleAppId: read(process.env.EXPO_PUBLIC_APPLE_APP_ID),
+  webSiteUrl: read(process.env.EXPO_PUBLIC_WEB_SITE_URL),
+  appStoreUrlFr: read(process.env.EXPO_PUBLIC_APP_STORE_URL_FR),
+  appStoreUrlEn: read(process.env.EXPO_PUBLIC_APP_STORE_URL_EN),
+  /** Apple sign-in on the web (the service id); empty: the browser reports Apple sign-in as unavailable. */
+  appleSignInClientId: read(process.env.EXPO_PUBLIC_APPLE_SIGN_IN_CLIENT_ID),
+  /** Facebook login on the web; empty: the browser reports Facebook login as unavailable. */
+  facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
+  productionHost: read(process.env.EXPO_PUBLIC_PRODUCTION_HOST),
+  stagingHost: read(process.env.EXPO_PUBLIC_STAGING_HOST),
+  /** Address of the local REST server; empty means the origin the web build is served from. */
+  localHost: read(process.env.EXPO_PUBLIC_LOCAL_HOST),
+} as const;
+
+export type SettingName = keyof typeof Settings;

@@ -1,0 +1,35 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Suspense } from 'react';
+
+import { LaunchScreen } from '../../component/logolayout';
+import { CurrentTrackProvider, QueueProvider, useInitPlayer } from '../../shared/player';
+// Sets up the translations; text components wait for their language inside the boundary below.
+import '../i18n';
+import { AppNavigator } from '../navigation';
+import { createQueryClient } from './queryClient';
+import { SortByProvider } from './SortByContext';
+
+/** One server-state cache for the whole app, created when the root tree is first loaded. */
+export const queryClient = createQueryClient();
+
+/**
+ * The root tree inside the store: the launch screen until the audio player is set up, then every app-wide provider
+ * around the navigator. Nothing below the queue exists before the player is ready.
+ */
+export function AppWithStore() {
+  const ready = useInitPlayer();
+  if (!ready) return <LaunchScreen />;
+  return (
+    <Suspense fallback={<LaunchScreen />}>
+      <QueueProvider>
+        <QueryClientProvider client={queryClient}>
+          <CurrentTrackProvider>
+            <SortByProvider>
+              <AppNavigator />
+            </SortByProvider>
+          </CurrentTrackProvider>
+        </QueryClientProvider>
+      </QueueProvider>
+    </Suspense>
+  );
+}

@@ -1,0 +1,24 @@
+import { Account } from '../account';
+import { App } from '../app';
+import { FileManager } from '../fileManager';
+import { Network } from '../network';
+import { Preference } from '../preference';
+import { createListenerList } from '../services';
+import { Auth } from '../session';
+import { signInListeners } from '../../engagement/analytics';
+import type { RootState } from './rootReducer';
+
+/**
+ * Every module's listeners as one list, in this order (within a module, in its own list's order): app, server
+ * experiments, profile, account, analytics, the sign-in listeners, auth, experiments, file manager, highlights, support
+ * chat, content, reading records, connectivity, preferences. Each module's list joins at its place.
+ */
+export const listeners = createListenerList<RootState>(
+  ...App.listeners,
+  ...Account.listeners,
+  ...signInListeners,
+  ...Auth.listeners,
+  ...FileManager.listeners,
+  ...Network.listeners,
+  ...Preference.listeners,
+);

@@ -1,0 +1,174 @@
+import { List, Map as ImmutableMap } from 'immutable';
+
+import { storageFake } from '../../../platform/storage/fake';
+import { AuthCredential } from '../../session/AuthCredential';
+import { LOGOUT_REQUEST } from '../../session/actionTypes';
+import type { StateModule } from '../kit/module';
+import { startStore, storedSlice } from './testing';
+
+jest.mock('../../../platform/storage', () => jest.requireActual('../../../platform/storage/fake'));
+
+/** Stand-ins with the slice shapes of the persisted modules, under their reducer names. */
+function standIn<S extends Record<string, unknown>>(reducerName: string, initialState: S): StateModule<S> {
+  return {
+    reducerName,
+    initialState,
+    reducer: (state = initialState, action) =>
+      action.type === 'test/set' ? { ...state, ...(action as unknown as { payload: Partial<S> }).payload } : state,
+  };
+}
+
+const account = standIn('account', { account: { id: 0, email: '', username: '' }, loading: false });
+const auth = standIn('auth', { credential: AuthCredential.Unauthorized() as unknown });
+const fileManager = standIn('fileManager', { files: {} as Record<string, unknown> });
+const quib = standIn('quib', { index: {} as Record<string, unknown>, dateUpdate: 0, loading: false });
+const quibContent = standIn('quibContent', {
+  headerById: {},
+  quibIdToKey: {},
+  dateUpdate: 0,
+  loading: false,
+  error: null as unknown,
+});
+const preference = standIn('preference', { values: {}, dateUpdate: new Date(0) as unknown });
+const highlight = standIn('highlight', {
+  index: ImmutableMap<string, List<unknown>>(),
+  loading: false,
+  dateUpdate: new Date(0) as unknown,
+});
+const modules = [account, auth, fileManager, quib, quibContent, preference, highlight];
+
+beforeEach(() => storageFake.reset());
+
+describe('reloading every stored shape', () => {
+  const oldFile = { key: 'a.mp3', status: 'Finished', metadata: { quibId: 3, type: 'audio' }, ctime: 1 };
+  const oldQuib = { id: 3, img_url: 'https://x/3.png', date_publish: '2020-01-02', date_update: '2020-03-04' };
+  test.each([
+    ['account', 'nothing stored', null, account.initialState],
+    ['account', 'an empty stub', '{}', account.initialState],
+    [
+      'account',
+      'no version: the account gets an empty user name',
+      storedSlice({ account: { id: 7, email: 'a@b.c' }, loading: false }),
+      { account: { id: 7, email: 'a@b.c', username: '' }, loading: false },
+    ],
+    [
+      'account',
+      'version 1 is kept as it is',
+      storedSlice({ account: { id: 7, email: 'a@b.c', username: 'Zoé' }, loading: false }, 1),
+      { account: { id: 7, email: 'a@b.c', username: 'Zoé' }, loading: false },
+    ],
+    ['auth', 'an empty stub', '{}', auth.initialState],
+    [
+      'auth',
+      'no version, signed in: the token becomes the credential, with no user id',
+      storedSlice({ isAuthenticated: true, user_token: 'tok-1' }),
+      { credential: AuthCredential.Authorized({ token: 'tok-1' }) },
+    ],
+    [
+      'auth',
+      'no version, signed out',
+      storedSlice({ isAuthenticated: false, user_token: null }),
+      { credential: AuthCredential.Unauthorized() },
+    ],
+    [
+      'auth',
+      'no version, signed in without a token: nobody is signed in',
+      storedSlice({ isAuthenticated: true }),
+      { credential: AuthCredential.Unauthorized() },
+    ],
+    [
+      'fileManager',
+      'no version: every file is complete',
+      storedSlice({ files: { 'a.mp3': { ...oldFile, progress: 0.4 } } }),
+      { files: { 'a.mp3': { ...oldFile, progress: 1 } } },
+    ],
+    [
+      'quib',
+      'no version: entries gain the camel-case fields',
+      storedSlice({ index: { 3: oldQuib }, dateUpdate: 5, loading: false }),
+      {
+        index: {
+          3: { ...oldQuib, imageURL: 'https://x/3.png', datePublish: '2020-01-02', dateUpdate: '2020-03-04' },
+        },
+        dateUpdate: 5,
+        loading: false,
+      },
+    ],
+    ['quib', 'an empty stub', '{}', quib.initialState],
+  ])('%s: %s', async (name, _case, stored, expected) => {
+    if (stored !== null) storageFake.seed({ [`persist:${name}`]: stored });
+    const { slice } = await startStore(modules);
+    const reloaded = slice(name)!;
+    for (const key of Object.keys(expected)) expect([key, reloaded[key]]).toEqual([key, (expected as any)[key]]);
+    expect(Object.keys(reloaded).sort()).toEqual(Object.keys(expected).sort());
+  });
+
+  test('the content slice reloads only its stored fields; the others start from their initial value', async () => {
+    storageFake.seed({
+      'persist:quibContent': storedSlice({
+        headerById: { 3: { nbPage: 4 } },
+        quibIdToKey: { 3: 'k' },
+        dateUpdate: 9,
+        loading: true,
+        error: 'boom',
+      }),
+    });
+    const { slice } = await startStore(modules);
+    expect(slice('quibContent')).toEqual({ ...quibContent.initialState, headerById: { 3: { nbPage: 4 } }, quibIdToKey: { 3: 'k' }, dateUpdate: 9 });
+  });
+});
+
+describe('transforms', () => {
+  test.each([
+    ['a full date and time (local time)', '2024-05-06T07:08:09', new Date(2024, 4, 6, 7, 8, 9).getTime()],
+    ['with fractions and zone behind', '2024-05-06T07:08:09.123Z', Date.UTC(2024, 4, 6, 7, 8, 9, 123)],
+    ['with other text behind', '2024-05-06T07:08:09Z and more', Date.UTC(2024, 4, 6, 7, 8, 9)],
+    ['a date alone', '2024-05-06', null],
+    ['a time missing its seconds', '2024-05-06T07:08', null],
+    ['text that holds a date further in', 'on 2024-05-06T07:08:09', null],
+  ])('date-reviving: %s', async (_case, text, expected) => {
+    const first = await startStore(modules);
+    first.store.dispatch({ type: 'test/set', payload: { values: { deep: [{ at: text }] }, dateUpdate: text } } as any);
+    await first.persistor.flush();
+
+    const { slice } = await startStore(modules);
+    const reloaded = slice('preference')!;
+    for (const value of [(reloaded.values as { deep: [{ at: unknown }] }).deep[0].at, reloaded.dateUpdate]) {
+      if (expected === null) {
+        expect(value).toBe(text);
+      } else {
+        expect(value).toBeInstanceOf(Date);
+        expect((value as Date).getTime()).toBe(expected);
+      }
+    }
+  });
+
+  test('immutable collections, and the dates in them, come back as they were', async () => {
+    const created = new Date('2023-01-02T03:04:05.000Z');
+    const first = await startStore(modules);
+    const index = ImmutableMap({ '3': List([{ uuid: 'u1', created, text: 'x' }]) });
+    first.store.dispatch({ type: 'test/set', payload: { index, dateUpdate: created } } as any);
+    await first.persistor.flush();
+
+    const second = await startStore(modules);
+    const back = second.slice('highlight')!;
+    expect(ImmutableMap.isMap(back.index)).toBe(true);
+    const list = (back.index as ImmutableMap<string, List<{ created: Date }>>).get('3')!;
+    expect(List.isList(list)).toBe(true);
+    expect(list.get(0)!.created).toEqual(created);
+    expect(back.dateUpdate).toEqual(created);
+  });
+});
+
+test('sign-out resets a module inside its persistence, so the next start reloads the initial state', async () => {
+  const first = await startStore(modules);
+  first.store.dispatch({ type: 'test/set', payload: { account: { id: 4, email: 'x@y.z', username: 'X' } } } as any);
+  await first.persistor.flush();
+  expect((await startStore(modules)).slice('account')!.account).toEqual({ id: 4, email: 'x@y.z', username: 'X' });
+
+  const second = await startStore(modules);
+  second.store.dispatch({ type: LOGOUT_REQUEST } as any);
+  expect(second.slice('account')).toEqual(account.initialState);
+  await second.persistor.flush();
+  expect((await startStore(modules)).slice('account')).toEqual(account.initialState);
+});

@@ -1,0 +1,51 @@
+import type { MigrationManifest, Transform } from 'redux-persist';
+
+import { accountMigrations, authMigrations, fileManagerMigrations, quibMigrations } from './migrations';
+import { dateRevivingTransform, immutableCollectionTransform } from './transforms';
+
+/** How one module's slice is kept on the device, and whether sign-out brings it back to its initial state. */
+export type PersistenceRule = {
+  /** Kept in the device's key-value store under the module's reducer name. */
+  persisted: boolean;
+  version?: number;
+  migrations?: MigrationManifest;
+  /** The stored fields; absent means every field of the slice. */
+  storedFields?: string[];
+  transforms?: Transform<any, any>[];
+  /** Wrapped so that the sign-out action resets it, in memory and in storage. */
+  resetAtSignOut: boolean;
+};
+
+const notPersisted: PersistenceRule = { persisted: false, resetAtSignOut: false };
+
+/**
+ * The persistence table, by reducer name, in the order of the root reducer. A module mounted in the store takes the
+ * rule under its reducer name; the clock (and any name not listed) is not persisted.
+ */
+export const persistenceTable = {
+  app: notPersisted,
+  serverExperiment: { persisted: true, transforms: [dateRevivingTransform], resetAtSignOut: false },
+  profile: { persisted: true, resetAtSignOut: false },
+  appRating: { persisted: true, resetAtSignOut: false },
+  highlight: { persisted: true, transforms: [immutableCollectionTransform], resetAtSignOut: true },
+  account: { persisted: true, version: 1, migrations: accountMigrations, resetAtSignOut: true },
+  analytics: notPersisted,
+  // Its own reducer clears the credential at sign-out.
+  auth: { persisted: true, version: 1, migrations: authMigrations, resetAtSignOut: false },
+  fileManager: { persisted: true, version: 1, migrations: fileManagerMigrations, resetAtSignOut: false },
+  intercom: { persisted: true, resetAtSignOut: true },
+  quib: { persisted: true, version: 1, migrations: quibMigrations, resetAtSignOut: false },
+  quibContent: {
+    persisted: true,
+    storedFields: ['headerById', 'quibIdToKey', 'dateUpdate'],
+    resetAtSignOut: true,
+  },
+  quibReading: { persisted: true, transforms: [dateRevivingTransform], resetAtSignOut: true },
+  network: notPersisted,
+  // Its own reducer handles sign-out (the local parameters stay).
+  preference: { persisted: true, transforms: [dateRevivingTransform], resetAtSignOut: false },
+} satisfies Record<string, PersistenceRule>;
+
+export function persistenceRuleOf(reducerName: string): PersistenceRule {
+  return (persistenceTable as Record<string, PersistenceRule>)[reducerName] ?? notPersisted;
+}

@@ -1,0 +1,71 @@
+import { List, Map as ImmutableMap, isList, isMap } from 'immutable';
+import { createTransform, type Transform } from 'redux-persist';
+
+import { DateTime } from '../kit/DateTime';
+
+/** A text that begins with a full date and time (date, "T", hours, minutes and seconds). */
+export const DATE_TIME_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
+
+function reviveDates(_key: string, value: unknown): unknown {
+  return typeof value === 'string' && DATE_TIME_PATTERN.test(value) ? DateTime.fromJS(value) : value;
+}
+
+/**
+ * Each stored field is written as JSON text; when read back, every text value at any depth that begins with a full date
+ * and time becomes a date again. Everything else comes back as it was written.
+ */
+export const dateRevivingTransform: Transform<unknown, string> = createTransform(
+  (inbound) => JSON.stringify(inbound),
+  (outbound) => (typeof outbound === 'string' ? JSON.parse(outbound, reviveDates) : outbound),
+);
+
+// Tagged JSON for immutable collections. Dates inside them are tagged too, so that records held in the collections
+// (highlights carry their creation date) come back whole.
+const TAG = '~immutable';
+type Encoded =
+  | { [TAG]: 'Map'; entries: [string, unknown][] }
+  | { [TAG]: 'List'; items: unknown[] }
+  | { [TAG]: 'Date'; iso: string | null };
+
+function encode(value: unknown): unknown {
+  if (isMap(value)) {
+    const entries: [string, unknown][] = [];
+    (value as ImmutableMap<unknown, unknown>).forEach((v, k) => entries.push([String(k), encode(v)]));
+    return { [TAG]: 'Map', entries } satisfies Encoded;
+  }
+  if (isList(value)) {
+    return { [TAG]: 'List', items: (value as List<unknown>).toArray().map(encode) } satisfies Encoded;
+  }
+  if (value instanceof Date) {
+    return { [TAG]: 'Date', iso: Number.isNaN(value.getTime()) ? null : value.toISOString() } satisfies Encoded;
+  }
+  if (Array.isArray(value)) return value.map(encode);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, encode(v)]));
+  }
+  return value;
+}
+
+function decode(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(decode);
+  if (value === null || typeof value !== 'object') return value;
+  const tagged = value as Partial<Encoded> & Record<string, unknown>;
+  switch (tagged[TAG]) {
+    case 'Map':
+      return ImmutableMap((tagged as { entries: [string, unknown][] }).entries.map(([k, v]) => [k, decode(v)]));
+    case 'List':
+      return List((tagged as { items: unknown[] }).items.map(decode));
+    case 'Date': {
+      const iso = (tagged as { iso: string | null }).iso;
+      return iso === null ? new Date(NaN) : new Date(iso);
+    }
+    default:
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, decode(v)]));
+  }
+}
+
+/** Stores immutable maps and lists (and the dates inside them) so that they come back as the same kinds of values. */
+export const immutableCollectionTransform: Transform<unknown, string> = createTransform(
+  (inbound) => JSON.stringify(encode(inbound)),
+  (outbound) => (typeof outbound === 'string' ? decode(JSON.parse(outbound)) : outbound),
+);
