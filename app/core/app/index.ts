@@ -1,0 +1,2 @@
+export * as App from './app';
+export type { AppState, OsStatus } from './app';

@@ -1,0 +1,2 @@
+export * as Network from './network';
+export type { NetworkState } from './network';
