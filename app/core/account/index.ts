@@ -1,0 +1,2 @@
+export * as Account from './module';
+export type { AccountRecord, AccountState, WithAccount } from './account';

@@ -1,0 +1,16 @@
+export { Query } from './Query';
+export type { ReadingBody, RegisterAnswer, RegisterBody, ServerUser, TokenAnswer, TokenGrant } from './Query';
+export { createJSONRequest, JSON_HEADERS } from './request';
+export type { AnswerOf, HeaderMap, HTTPAnswer, HTTPRequest, JSONRequest, JSONResponse, Method } from './request';
+export { QueryError } from './QueryError';
+export type { QueryErrorMessage } from './QueryError';
+export { BaseURL, getBaseURL } from './BaseURL';
+export type { EnvironmentChoice, EnvironmentName } from './BaseURL';
+export { authorization, devTools, errorHandler, JSONCodec, joinURL, URLResolver } from './middlewares';
+export type { AuthorizationFormat, HTTPHandler, JSONHandler } from './middlewares';
+export { transport } from './transport';
+export { createEnvironment } from './environment';
+export type { EnvironmentOptions, RequestEnvironment } from './environment';
+export { fetchQuery } from './fetchQuery';
+export { carriedTokenOf } from './carriedToken';
+export { encodeSegment, InvalidPathSegmentError, PathSegment } from './pathSegment';

@@ -1,0 +1,50 @@
+import { Network } from '../network';
+import { Key, Preference, type WithPreference } from '../preference';
+import { carriedTokenOf, createEnvironment, QueryError, type EnvironmentName, type RequestEnvironment } from '../rest';
+import type { StoreDispatch } from '../services';
+import { token, type WithAuth } from './auth';
+import { LogoutReason } from './constants';
+import { logout } from './logout';
+
+type Slices = Record<string, unknown>;
+
+// The request environment also reads the connectivity and preference slices when the store has them.
+const has = (state: unknown, slice: string): boolean =>
+  typeof state === 'object' && state !== null && (state as Slices)[slice] !== undefined;
+
+/** The server environment that the environment preference names; production where there is no preference slice. */
+function environmentName(state: unknown): EnvironmentName {
+  return has(state, 'preference') ? Preference.get(state as WithPreference, Key.environment) : 'prod';
+}
+
+function simulatedAddress(state: unknown): string | null {
+  return has(state, 'network') ? Network.getSimulatedIP(state as Parameters<typeof Network.getSimulatedIP>[0]) : null;
+}
+
+/**
+ * The app's error handler. An expired token ends the session with "INVALID_TOKEN" and the request resolves with
+ * nothing; every other failure is thrown on. Given the state, the sign-out happens only when the token that the
+ * failed request carried is still the current one: a late 401 of an earlier session changes nothing.
+ */
+export function errorHandler<S extends WithAuth>(dispatch: StoreDispatch<S>, getState?: () => S) {
+  return (error: unknown): undefined => {
+    if (!(error instanceof QueryError) || error.message !== QueryError.Message.ExpiredToken) throw error;
+    const carried = carriedTokenOf(error);
+    if (getState !== undefined && carried !== undefined && carried !== token(getState())) return undefined;
+    void dispatch(logout(LogoutReason.InvalidToken));
+    return undefined;
+  };
+}
+
+/**
+ * The environment of one request: the server that the preference names now, and the token and simulated address read
+ * as the request passes.
+ */
+export function environment<S extends WithAuth>(dispatch: StoreDispatch<S>, getState: () => S): RequestEnvironment {
+  return createEnvironment({
+    environment: environmentName(getState()),
+    getToken: () => token(getState()),
+    simulateIPAddress: () => simulatedAddress(getState()),
+    onError: errorHandler(dispatch, getState),
+  });
+}
