@@ -1,0 +1,1 @@
+export { signInListeners } from './signInListeners';
