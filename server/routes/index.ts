@@ -1,7 +1,11 @@
+import { register as account } from './account';
+import { register as auth } from './auth';
+import { register as files } from './files';
 import { register as health } from './health';
+import { register as preference } from './preference';
 import type { RegisterRoutes } from './types';
 
 export type { RegisterRoutes, RouteContext } from './types';
 
 /** Every route file of the API, in registration order. A new route file adds one line here. */
-export const routeFiles: readonly RegisterRoutes[] = [health];
+export const routeFiles: readonly RegisterRoutes[] = [health, auth, account, preference, files];
