@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from './app';
+import { buildServer, TEST_HOOKS_META } from './app';
 import { holdNodeFetch } from './node-fetch';
 
 // Served over a real socket: Fastify's in-process `inject` needs an ESM-only package Jest cannot load.
@@ -22,7 +22,7 @@ let staticDir: string;
 
 beforeAll(() => {
   staticDir = mkdtempSync(join(tmpdir(), 'brivel-web-'));
-  writeFileSync(join(staticDir, 'index.html'), '<!DOCTYPE html><div id="root"></div>');
+  writeFileSync(join(staticDir, 'index.html'), '<!DOCTYPE html><html><head></head><body><div id="root"></div></body></html>');
   mkdirSync(join(staticDir, 'assets'));
   writeFileSync(join(staticDir, 'assets', 'entry.js'), 'console.log(1);');
 });
@@ -57,6 +57,20 @@ describe('with the web build', () => {
     expect(response.status).toBe(403);
     expect(await response.text()).not.toContain('root:');
   });
+});
+
+test.each([
+  ['test mode', true, true],
+  ['the normal server', false, false],
+])('the test marker in the app page: %s', async (_case, testMode, marked) => {
+  const server = await serve(buildServer({ testMode, staticDir }));
+  try {
+    for (const path of ['/', '/quib/12']) {
+      expect((await (await server.request('GET', path)).text()).includes(TEST_HOOKS_META)).toBe(marked);
+    }
+  } finally {
+    await server.close();
+  }
 });
 
 describe('request bodies', () => {

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { createStore, DEFAULT_FIXTURES_DIR, type Store } from './store';
 import { routeFiles } from './routes';
 import {
@@ -28,6 +29,9 @@ export interface BuiltServer {
   /** Present in test mode only. */
   control?: ServerTestControl;
 }
+
+/** In test mode the app's page carries this marker: the app then offers its store to the browser tests. */
+export const TEST_HOOKS_META = '<meta name="brivel-test-hooks" content="on">';
 
 function notFound(reply: FastifyReply) {
   return reply.code(404).send({ error: 'Not Found', message: 'Not Found' });
@@ -67,14 +71,23 @@ export function createServer(options: ServerOptions): BuiltServer {
   app.all(`${CONTROL_BASE_PATH}*`, async (_request, reply) => notFound(reply));
 
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
-  if (staticDir !== undefined) app.register(fastifyStatic, { root: staticDir });
+  if (staticDir !== undefined) app.register(fastifyStatic, { root: staticDir, index: false });
+
+  // The app's page, for "/" and every path of the app. The file is read at each request: a new export needs no restart.
+  const sendPage = (reply: FastifyReply) => {
+    reply.type('text/html; charset=utf-8');
+    if (!options.testMode) return reply.sendFile('index.html');
+    const page = readFileSync(join(staticDir!, 'index.html'), 'utf8');
+    return reply.send(page.replace(/<head>/i, (head) => `${head}${TEST_HOOKS_META}`));
+  };
+  if (staticDir !== undefined) app.get('/', async (_request, reply) => sendPage(reply));
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
     const appPath = !isApiPath(path) && !path.startsWith(CONTROL_BASE_PATH.slice(0, -1));
     // Any other GET is a path of the app itself (/quib/12): the web build's page answers it.
     if (staticDir !== undefined && appPath && (request.method === 'GET' || request.method === 'HEAD')) {
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      return sendPage(reply);
     }
     return notFound(reply);
   });

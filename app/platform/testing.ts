@@ -13,6 +13,7 @@ import { randomFake } from './random/fake';
 import { secureStorageFake } from './secureStorage/fake';
 import { splashFake } from './splash/fake';
 import { storageFake } from './storage/fake';
+import { testHooksFake } from './testHooks/fake';
 
 export {
   appHostFake,
@@ -29,6 +30,7 @@ export {
   secureStorageFake,
   splashFake,
   storageFake,
+  testHooksFake,
 };
 
 const fakes = [
@@ -47,6 +49,7 @@ const fakes = [
   secureStorageFake,
   splashFake,
   storageFake,
+  testHooksFake,
 ];
 
 /**

@@ -22,3 +22,4 @@ jest.mock('../../app/platform/storage', () => require('../../app/platform/storag
 jest.mock('../../app/platform/secureStorage', () => jest.requireActual('../../app/platform/secureStorage/fake'));
 jest.mock('../../app/platform/fileSystem', () => require('../../app/platform/fileSystem/fake'));
 jest.mock('../../app/platform/appleSignIn', () => jest.requireActual('../../app/platform/appleSignIn/fake'));
+jest.mock('../../app/platform/testHooks', () => jest.requireActual('../../app/platform/testHooks/fake'));

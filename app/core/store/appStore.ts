@@ -1,5 +1,7 @@
+import { testHooks } from '../../platform/testHooks';
 import { Account } from '../account';
 import { App } from '../app';
+import { Auth } from '../session';
 import { createAppStore } from './createAppStore';
 import { runInitStep } from './initStep';
 
@@ -10,3 +12,7 @@ import { runInitStep } from './initStep';
 export const { store, persistor } = createAppStore((created) => {
   void runInitStep(created, { app: App, account: Account });
 });
+
+// The browser tests reach the store from the page (the local server's test mode only).
+testHooks.expose('store', store);
+testHooks.expose('Auth', Auth);
