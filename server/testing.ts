@@ -15,8 +15,13 @@ export interface TestServer {
   apiBase: string;
   /** Driven in-process, so it keeps working when a test replaces the global `fetch`. */
   control: TestControl;
+  /** Signs in over HTTP (the demo account by default) and gives the bearer token the server issued. */
+  signIn(username?: string, password?: string): Promise<string>;
   close(): Promise<void>;
 }
+
+/** The demo account of the fixtures. */
+export const DEMO_ACCOUNT = { email: 'demo@brivel.app', password: 'brivel-demo' } as const;
 
 /**
  * Starts the server in test mode on an ephemeral loopback port. Under Jest's Expo preset it also makes
@@ -29,10 +34,20 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const release = holdNodeFetch();
   const { port } = app.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
+  const apiBase = origin + API_BASE_PATH;
   return {
     origin,
-    apiBase: origin + API_BASE_PATH,
+    apiBase,
     control,
+    async signIn(username = DEMO_ACCOUNT.email, password = DEMO_ACCOUNT.password) {
+      const answer = await fetch(`${apiBase}v2/auth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ grantType: 'password', username, password }),
+      });
+      if (!answer.ok) throw new Error(`sign-in refused with status ${answer.status}`);
+      return ((await answer.json()) as { token: string }).token;
+    },
     async close() {
       release();
       await app.close();

@@ -13,12 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.control.reset();
-  const answer = await fetch(`${server.apiBase}v2/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ grantType: 'password', username: 'demo@brivel.app', password: 'brivel-demo' }),
-  });
-  token = ((await answer.json()) as { token: string }).token;
+  token = await server.signIn();
 });
 
 const download = (name: string, authorization?: string) =>

@@ -12,9 +12,6 @@ import {
 } from '../services';
 import { appReady, boot, bootSteps, resetBoot, type BootStep } from './boot';
 
-jest.mock('../../platform/crashReporter', () => jest.requireActual('../../platform/crashReporter/fake'));
-jest.mock('../../platform/facebook', () => jest.requireActual('../../platform/facebook/fake'));
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push/fake'));
 
 const enabled: AppConfigRecord = { ...AppConfig, SENTRY_ENABLED: true, SENTRY_DSN: 'https://key@reports.example/1' };
 

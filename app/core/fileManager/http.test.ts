@@ -24,12 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.control.reset();
-  const answer = await fetch(`${server.apiBase}v2/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ grantType: 'password', username: 'demo@brivel.app', password: 'brivel-demo' }),
-  });
-  bearer = `Bearer ${((await answer.json()) as { token: string }).token}`;
+  bearer = `Bearer ${await server.signIn()}`;
 });
 
 const fetchSample = (headers: Record<string, string>) =>

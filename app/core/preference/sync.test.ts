@@ -30,12 +30,7 @@ async function signedIn(app: TestApp) {
 
 /** Another device of the same user saves its synced values. */
 async function saveFromAnotherDevice(values: Record<string, unknown>) {
-  const signIn = await fetch(`${server.apiBase}v2/auth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ grantType: 'password', username: DEMO.email, password: DEMO.password }),
-  });
-  const { token } = (await signIn.json()) as { token: string };
+  const token = await server.signIn(DEMO.email, DEMO.password);
   await fetch(`${server.apiBase}v2/preference`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },

@@ -6,7 +6,6 @@ import { LOGOUT_REQUEST } from '../../session/actionTypes';
 import type { StateModule } from '../kit/module';
 import { startStore, storedSlice } from './testing';
 
-jest.mock('../../../platform/storage', () => jest.requireActual('../../../platform/storage/fake'));
 
 /** Stand-ins with the slice shapes of the persisted modules, under their reducer names. */
 function standIn<S extends Record<string, unknown>>(reducerName: string, initialState: S): StateModule<S> {
