@@ -9,6 +9,7 @@ const transformed = [
   'expo',
   '@expo',
   '@expo-google-fonts',
+  '@fortawesome',
   'react-navigation',
   '@react-navigation',
   '@sentry/react-native',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../design-system';
 import { Logo } from './Logo';
 
 /** The logo centred on the full height, with optional content below it. */
@@ -16,6 +17,6 @@ export function LogoLayout({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: '#FFFFFF' },
+  outer: { flex: 1, backgroundColor: WHITE },
   inner: { height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

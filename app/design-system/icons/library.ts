@@ -1,11 +1,11 @@
 import { library } from '@fortawesome/fontawesome-svg-core';
-import { far } from '@fortawesome/free-regular-svg-icons';
-import { fas } from '@fortawesome/free-solid-svg-icons';
+
+import { IconBrand, IconLight, IconRegular, IconSolid } from './glyphs';
 
 /**
- * Registers the glyph sets with the icon library: solid and regular. The light style has no free set; its glyphs are
- * drawn from the solid set.
+ * Registers the app's glyphs (solid, regular, and light, which the solid glyphs stand in for) with the icon library, so
+ * that they can also be named by prefix and name. Only the glyphs of the app's map: never whole sets.
  */
 export function addIconSets(): void {
-  library.add(fas, far);
+  library.add(...new Set([IconSolid, IconRegular, IconLight, IconBrand].flatMap((set) => Object.values(set))));
 }

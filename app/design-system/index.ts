@@ -1,0 +1,7 @@
+/** The design system: tokens, theme, spacing scale, text styles, icons and small pieces. */
+export * from './tokens';
+export * from './theme';
+export * from './layout';
+export * from './typography';
+export * from './icons';
+export * from './pieces';

@@ -1,0 +1,1 @@
+export { SPACE_UNIT, space } from './space';

@@ -1,0 +1,3 @@
+export { ColorBackground, WhiteBackground } from './Background';
+export { IconTag, Tag } from './Tag';
+export { appendSIfNeeded } from './plural';

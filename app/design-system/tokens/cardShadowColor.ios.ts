@@ -1,0 +1,2 @@
+/** The card shadow's colour on iOS. */
+export const cardShadowColor = '#000';
