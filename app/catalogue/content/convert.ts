@@ -1,0 +1,74 @@
+import { DateTime } from '../../core/store/kit';
+import type { ContentFile, ContentFilePage, QuibContentBody, QuibContentHeader, QuibContentPage } from './types';
+
+/** The stored file holds the server's error answer ({error, message}) instead of the content. */
+export class ContentServerError extends Error {
+  constructor(message: unknown) {
+    super(`error server : ${String(message)}`);
+    this.name = 'ContentServerError';
+  }
+}
+
+/** The stored file is not JSON, or not a content file. */
+export class InvalidContentFileError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'InvalidContentFileError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Reads a stored content file. Throws `ContentServerError` for an error answer and `InvalidContentFileError` for a
+ * text that is not JSON or has no list of pages (each page an object), so that nothing reads fields of it.
+ */
+export function parseContentFile(text: string): ContentFile {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (cause) {
+    throw new InvalidContentFileError('The content file is not JSON', { cause });
+  }
+  if (isRecord(value) && value.error) throw new ContentServerError(value.message);
+  if (!isRecord(value) || !Array.isArray(value.pages) || !value.pages.every(isRecord)) {
+    throw new InvalidContentFileError('The content file holds no pages');
+  }
+  return value as unknown as ContentFile;
+}
+
+/** The integer that a whole number or its text writes in base 10; NaN for anything else. */
+export function pageIndexOf(classement: unknown): number {
+  if (typeof classement === 'number') return Number.isFinite(classement) ? Math.trunc(classement) : NaN;
+  return typeof classement === 'string' ? Number.parseInt(classement, 10) : NaN;
+}
+
+// A count given as its digits is read as the number; no count at all is NaN (stored as null).
+function pageCountOf(nbPage: unknown): number {
+  if (typeof nbPage === 'number') return nbPage;
+  return typeof nbPage === 'string' && /^\s*\d+\s*$/.test(nbPage) ? Number(nbPage) : NaN;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function contentToHeader(file: ContentFile): QuibContentHeader {
+  return { quibId: file.quib_id, nbPage: pageCountOf(file.nbPage) };
+}
+
+function toPage(page: ContentFilePage): QuibContentPage {
+  const date = page.date_created;
+  return {
+    title: text(page.title),
+    content: text(page.contenu),
+    dateCreate: DateTime.fromJS(
+      date instanceof Date || typeof date === 'number' || typeof date === 'string' ? date : undefined,
+    ),
+    pageIndex: pageIndexOf(page.classement),
+    time: page.time,
+  };
+}
+
+export function contentToBody(file: ContentFile): QuibContentBody {
+  return { quibId: file.quib_id, pages: file.pages.map(toPage) };
+}
