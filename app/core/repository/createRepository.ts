@@ -1,0 +1,51 @@
+import { createListenerList, onAction, Time, type Listener } from '../services';
+import { repositorySelectors } from './selectors';
+import { emptyState, repositoryActions, repositoryReducer } from './state';
+import { repositorySync } from './sync';
+import { DELETED, type RepositoryOptions, type WithTime } from './types';
+
+/**
+ * A repository: a state slice that keeps a keyed list of records on the device and keeps it in step with a server
+ * through the options' callbacks. A local change (`set`) shows at once and stays pending until a write of it has
+ * succeeded; a pull stores the server's records and settles, through the conflict rule, each key that also has a
+ * pending change.
+ */
+export function createRepository<V, S extends WithTime>(options: RepositoryOptions<V, S>) {
+  const actions = repositoryActions<V>(options.repository);
+  const initialState = emptyState<V>();
+  const reducer = repositoryReducer(actions, initialState, options.resolveConflictValue);
+  const selectors = repositorySelectors<V, S>(options.getState);
+  const { push, pull, _pullOnTick } = repositorySync(options, actions);
+
+  const { pullInterval } = options;
+  const kitListeners: Listener<S>[] = [];
+  if (pullInterval !== undefined && pullInterval > 0) {
+    kitListeners.push(
+      onAction(Time.setTime)<S>(({ nextState }, dispatch) => {
+        const age = Time.getTime(nextState) - options.getState(nextState).pull.time;
+        // A clock that went back (the device's time was changed) does not hold the pulls back.
+        if (age >= 0 && age < pullInterval) return undefined;
+        return dispatch(_pullOnTick());
+      }),
+    );
+  }
+  if (options.pushOnUpdate) {
+    const pushNow: Listener<S> = (_event, dispatch) => dispatch(push());
+    kitListeners.push(onAction(actions.set)<S>(pushNow), onAction(actions.bulkLocalUpdate)<S>(pushNow));
+  }
+
+  return {
+    repository: options.repository,
+    DELETED,
+    initialState,
+    reducer,
+    ...selectors,
+    ...actions,
+    push,
+    pull,
+    _pullOnTick,
+    listeners: createListenerList<S>(...kitListeners),
+  };
+}
+
+export type Repository<V, S extends WithTime> = ReturnType<typeof createRepository<V, S>>;

@@ -1,0 +1,115 @@
+import { crashReporter } from '../../platform/crashReporter';
+import { logger, thunkCreator, Time, warning, type StoreDispatch } from '../services';
+import type { RepositoryActions } from './state';
+import type { Entry, PushResult, RepositoryOptions, RepositoryState, WithTime } from './types';
+
+type Outcome = 'written' | 'failed' | 'skipped';
+
+/** What runs for one store: the writes under way by key, the pulls under way, and whether pulls keep failing. */
+interface Flight<V> {
+  writing: Map<string, { entry: Entry<V>; promise: Promise<Outcome> }>;
+  pulls: number;
+  failing: boolean;
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
+
+/** The push and pull thunks of one repository. */
+export function repositorySync<V, S extends WithTime>(options: RepositoryOptions<V, S>, actions: RepositoryActions<V>) {
+  const log = logger(`repository/${options.repository}`);
+  const slice = (state: S): RepositoryState<V> => options.getState(state);
+  // Keyed by the store's state getter, which every thunk of that store receives.
+  const flights = new WeakMap<() => S, Flight<V>>();
+  const flightOf = (getState: () => S): Flight<V> => {
+    let flight = flights.get(getState);
+    if (!flight) {
+      flight = { writing: new Map(), pulls: 0, failing: false };
+      flights.set(getState, flight);
+    }
+    return flight;
+  };
+
+  /**
+   * Writes one pending entry. Writes of one key go one after the other, so the server never gets an older entry after
+   * a newer one; an entry already being written is not sent twice; an entry replaced meanwhile is not sent at all.
+   */
+  function writeKey(dispatch: StoreDispatch<S>, getState: () => S, key: string, entry: Entry<V>): Promise<Outcome> {
+    const write = options.writeValue;
+    const flight = flightOf(getState);
+    const running = flight.writing.get(key);
+    if (running?.entry === entry) return running.promise;
+    const before = running?.promise ?? Promise.resolve<Outcome>('skipped');
+    const promise = before.then(async (): Promise<Outcome> => {
+      if (write === undefined || slice(getState()).local[key] !== entry) return 'skipped';
+      try {
+        await write(dispatch, getState, entry);
+      } catch (error) {
+        dispatch(actions.pushValueError(key, messageOf(error)));
+        log(warning`The write of ${key} failed, it stays pending: ${messageOf(error)}`);
+        return 'failed';
+      }
+      // Nothing pending any more means the slice was emptied (a sign-out) while the write was under way.
+      if (slice(getState()).local[key] === undefined) return 'skipped';
+      dispatch(actions.pushValueSuccess(key, entry));
+      return 'written';
+    });
+    const record = { entry, promise };
+    flight.writing.set(key, record);
+    void promise.finally(() => {
+      if (flight.writing.get(key) === record) flight.writing.delete(key);
+    });
+    return promise;
+  }
+
+  /** Writes every pending local change; never rejects: a failed write stays pending for the next push. */
+  const push = thunkCreator(() => async (dispatch: StoreDispatch<S>, getState: () => S): Promise<PushResult> => {
+    const pending = Object.entries(slice(getState()).local);
+    const outcomes = await Promise.all(
+      pending.map(async ([key, entry]) => [key, await writeKey(dispatch, getState, key, entry)] as const),
+    );
+    return {
+      written: outcomes.filter(([, outcome]) => outcome === 'written').map(([key]) => key),
+      failed: outcomes.filter(([, outcome]) => outcome === 'failed').map(([key]) => key),
+    };
+  });
+
+  async function runPull(dispatch: StoreDispatch<S>, getState: () => S): Promise<void> {
+    const flight = flightOf(getState);
+    flight.pulls += 1;
+    // Before the clock's first start it reads 0; the pull then counts from now, not from 1970.
+    dispatch(actions.pullRequest(Time.getTime(getState()) || Date.now()));
+    const { since } = slice(getState()).pull;
+    try {
+      const entries = options.readAllValue ? await options.readAllValue(dispatch, getState) : [];
+      dispatch(actions.pullSuccess(entries, since));
+      flight.failing = false;
+    } catch (error) {
+      flight.failing = true;
+      dispatch(actions.pullError(messageOf(error)));
+      throw error;
+    } finally {
+      flight.pulls -= 1;
+    }
+  }
+
+  /** Reads every record from the server and settles the keys with a pending change; rejects when the read fails. */
+  const pull = thunkCreator(() => runPull);
+
+  /**
+   * The automatic pull: skipped while another pull is under way, and it never rejects. Only the first failure of a
+   * failing streak goes to the crash reporter.
+   */
+  const _pullOnTick = thunkCreator(() => async (dispatch: StoreDispatch<S>, getState: () => S): Promise<void> => {
+    const flight = flightOf(getState);
+    if (flight.pulls > 0) return;
+    const wasFailing = flight.failing;
+    try {
+      await runPull(dispatch, getState);
+    } catch (error) {
+      if (!wasFailing) crashReporter.captureException(error);
+    }
+  });
+
+  return { push, pull, _pullOnTick };
+}

@@ -1,0 +1,24 @@
+import { Network } from '../../core/network';
+import { createListenerList, onAction, onInit } from '../../core/services';
+import { Auth, isAuthenticated } from '../../core/session';
+import { repository } from './repository';
+import type { ReadingsRootState } from './types';
+
+type S = ReadingsRootState;
+
+/** At the store's start, signed in: push what waits (not awaited), then pull. */
+export const _onInit = onInit<S>(({ nextState }, dispatch) => {
+  if (!isAuthenticated(nextState)) return undefined;
+  void dispatch(repository.push());
+  return dispatch(repository.pull());
+});
+
+/** The connection is back: push what waits. */
+export const _onNetworkChange = onAction(Network.setConnected)<S>(({ action }, dispatch) =>
+  action.payload === true ? dispatch(repository.push()) : undefined,
+);
+
+/** A sign-in: pull the user's records. */
+export const _onAuthLogin = onAction(Auth.setCredential)<S>((_event, dispatch) => dispatch(repository.pull()));
+
+export const listeners = createListenerList<S>(...repository.listeners, _onInit, _onNetworkChange, _onAuthLogin);
