@@ -1,0 +1,2 @@
+export * as Highlight from './Highlight';
+export type { HighlightType, HighlightIndex, HighlightState, WithHighlight } from './types';

@@ -1,0 +1,68 @@
+import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
+
+import { storageFake } from '../../platform/storage/fake';
+import { immutableCollectionTransform } from '../../core/store/persistence';
+import { startStore, storedSlice } from '../../core/store/persistence/testing';
+import { Highlight, type HighlightType } from '.';
+
+beforeEach(() => storageFake.reset());
+
+const record = (uuid: string, quibId: number): HighlightType => ({
+  uuid,
+  quibId,
+  paragraphIndex: 1,
+  startOffset: 2,
+  endOffset: 9,
+  created: new Date('2023-04-05T06:07:08.000Z'),
+  text: 'passage',
+  lostInMigration: false,
+  version: 2,
+});
+
+// Each field as the immutable-collection transform writes it.
+const written = (fields: Record<string, unknown>, version?: number) =>
+  storedSlice(
+    Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [
+        key,
+        (immutableCollectionTransform.in as (v: unknown, k: string) => string)(value, key),
+      ]),
+    ),
+    version,
+  );
+
+const older = record('00000000-0000-4000-8000-000000000001', 3);
+
+test.each([
+  ['nothing stored', null, Highlight.initialState],
+  ['an empty stub', '{}', Highlight.initialState],
+  [
+    'no version, before pending changes were kept: an empty queue',
+    written({ index: ImmutableMap({ 3: List([older]) }), loading: false, dateUpdate: new Date(5000) }),
+    { ...Highlight.initialState, index: OrderedMap({ 3: List([older]) }), dateUpdate: new Date(5000) },
+  ],
+])('%s reloads to today\u2019s shape, key by key', async (_case, stored, expected) => {
+  if (stored !== null) storageFake.seed({ 'persist:highlight': stored });
+  const { slice } = await startStore([Highlight]);
+  const reloaded = slice('highlight')!;
+  for (const key of Object.keys(expected)) {
+    expect([key, reloaded[key]]).toEqual([key, (expected as unknown as Record<string, unknown>)[key]]);
+  }
+  expect(Object.keys(reloaded).sort()).toEqual(Object.keys(expected).sort());
+});
+
+test('an index of many quibs, its dates and its pending changes come back as they were', async () => {
+  const first = await startStore([Highlight]);
+  const quibs = [12, 3, 27, 1, 9, 30, 4, 18, 7, 22, 5];
+  quibs.forEach((quibId, i) => first.store.dispatch(Highlight.addHighlight(record(`00000000-0000-4000-8000-${String(i).padStart(12, '0')}`, quibId))));
+  first.store.dispatch(Highlight.removeHighlight('00000000-0000-4000-8000-000000000001'));
+  const before = Highlight._state(first.store.getState() as Highlight.WithHighlight);
+  await first.persistor.flush();
+
+  const { store } = await startStore([Highlight]);
+  const after = Highlight._state(store.getState() as Highlight.WithHighlight);
+  expect([...after.index.keys()]).toEqual(quibs.filter((quibId) => quibId !== 3).map(String));
+  expect(after.index).toEqual(before.index);
+  expect(after.index.first()?.first()?.created).toBeInstanceOf(Date);
+  expect(after.pending).toEqual(before.pending);
+});

@@ -1,0 +1,2 @@
+export { Highlight } from './highlights';
+export type { HighlightType } from './highlights';
