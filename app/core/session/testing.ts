@@ -22,16 +22,22 @@ export interface TestApp extends CreatedStore {
 
 const WATCHED = /^@app\/(auth|account)\//;
 
+const started: CreatedStore[] = [];
+
 /**
  * Starts the app's store (persisted modules reloaded from the storage fakes) pointed at the server's origin, and
  * resolves once it is back. Starting it again over the same fakes is a restart.
  */
 export async function startApp(origin: string): Promise<TestApp> {
   localOriginFake.set(origin);
+  // A new start is a restart: the stores of earlier starts (this test's or an earlier test's, whose listeners may still
+  // be answering late requests) write nothing more to the shared storage.
+  for (const earlier of started.splice(0)) earlier.persistor.pause();
   let created!: CreatedStore;
   await new Promise<void>((resolve) => {
     created = createAppStore(() => resolve());
   });
+  started.push(created);
   const log: { type: string; payload?: unknown }[] = [];
   const trail: string[] = [];
   const record: Listener<RootState> = ({ action, nextState }) => {

@@ -1,3 +1,4 @@
+import { Quib } from '../../catalogue';
 import { testHooks } from '../../platform/testHooks';
 import { Account } from '../account';
 import { App } from '../app';
@@ -10,7 +11,7 @@ import { runInitStep } from './initStep';
  * controller. The init step runs once every persisted module is back.
  */
 export const { store, persistor } = createAppStore((created) => {
-  void runInitStep(created, { app: App, account: Account });
+  void runInitStep(created, { app: App, quib: Quib.initStep, account: Account });
 });
 
 // The browser tests reach the store from the page (the local server's test mode only).

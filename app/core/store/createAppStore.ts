@@ -6,7 +6,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { listenStore, thunkDispatcher, timeService, type ListenerList, type StoreDispatch } from '../services';
 import { devToolsCompose } from './devTools';
 import { listeners as listenerList } from './listeners';
-import { reducer, type RootState } from './rootReducer';
+import { createRootReducer, type RootState } from './rootReducer';
 
 export type AppStore = Omit<Store<RootState, Action>, 'dispatch'> & { dispatch: StoreDispatch<RootState> };
 
@@ -31,7 +31,7 @@ export function createAppStore(
   const enhancer = devToolsCompose(
     applyMiddleware(listeners, thunkDispatcher<RootState>(captureException), timeService(backgroundTimer)),
   );
-  const store = createStore(reducer, enhancer) as unknown as AppStore;
+  const store = createStore(createRootReducer(), enhancer) as unknown as AppStore;
   let reloaded = false;
   const done = () => {
     if (reloaded) return;

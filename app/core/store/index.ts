@@ -5,8 +5,12 @@
 export { Account } from '../account';
 export { App } from '../app';
 export { FileManager } from '../fileManager';
+export { Highlight } from '../../reader/highlights';
 export { Network } from '../network';
 export { Preference } from '../preference';
+export { Quib } from '../../catalogue';
+export { QuibContent } from '../../catalogue';
+export { QuibReading } from '../../engagement/readings';
 export { Auth } from '../session';
 export { Time } from '../services';
 export { reducer } from './rootReducer';

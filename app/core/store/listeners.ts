@@ -1,3 +1,6 @@
+import { QuibContent } from '../../catalogue';
+import { Highlight } from '../../reader/highlights';
+import { QuibReading } from '../../engagement/readings';
 import { Account } from '../account';
 import { App } from '../app';
 import { FileManager } from '../fileManager';
@@ -19,6 +22,9 @@ export const listeners = createListenerList<RootState>(
   ...signInListeners,
   ...Auth.listeners,
   ...FileManager.listeners,
+  ...Highlight.listeners,
+  ...QuibContent.listeners,
+  ...QuibReading.listeners,
   ...Network.listeners,
   ...Preference.listeners,
 );

@@ -1,5 +1,8 @@
 import { combineReducers, type Action, type Reducer } from 'redux';
 
+import { Quib, QuibContent } from '../../catalogue';
+import { Highlight } from '../../reader/highlights';
+import { QuibReading } from '../../engagement/readings';
 import { Account } from '../account';
 import { App } from '../app';
 import { FileManager } from '../fileManager';
@@ -14,27 +17,39 @@ import { migrateAccountIdReducer, mountModule } from './persistence';
  * The state modules of the store, mounted under their reducer names in this order: app, serverExperiment, profile,
  * appRating, highlight, account, analytics, auth, fileManager, intercom, quib, quibContent, quibReading, network,
  * preference, then the clock. Each module joins at its place; `mountModule` applies its row of the persistence table.
+ *
+ * Mounted afresh for every store: the persistence wrapper keeps its writer inside the reducer it makes, so two stores
+ * (a restart in a test) must never share one.
  */
-export const storeModules = [
-  mountModule(App),
-  mountModule(Account, Account.persistOptions),
-  // The credential is kept in the secure store.
-  mountModule(Auth, { storage: authStorage }),
-  mountModule(FileManager),
-  mountModule(Network),
-  mountModule(Preference),
-  mountModule(Time),
-] as const;
+const mountStoreModules = () =>
+  [
+    mountModule(App),
+    mountModule(Highlight),
+    mountModule(Account, Account.persistOptions),
+    // The credential is kept in the secure store.
+    mountModule(Auth, { storage: authStorage }),
+    mountModule(FileManager),
+    mountModule(Quib),
+    mountModule(QuibContent),
+    mountModule(QuibReading),
+    mountModule(Network),
+    mountModule(Preference),
+    mountModule(Time),
+  ] as const;
 
-type Mounted = (typeof storeModules)[number];
+type Mounted = ReturnType<typeof mountStoreModules>[number];
 
 export type RootState = {
   [M in Mounted as M['reducerName']]: M extends StateModule<infer S> ? S : never;
 };
 
-const combined = combineReducers(
-  Object.fromEntries(storeModules.map((module) => [module.reducerName, module.reducer])),
-) as unknown as Reducer<RootState, Action>;
+/** A root reducer: every module, then the repair that gives a credential without user id the account's id. */
+export function createRootReducer(): Reducer<RootState, Action> {
+  const combined = combineReducers(
+    Object.fromEntries(mountStoreModules().map((module) => [module.reducerName, module.reducer])),
+  ) as unknown as Reducer<RootState, Action>;
+  return migrateAccountIdReducer(combined);
+}
 
-/** The root reducer: every module, then the repair that gives a credential without user id the account's id. */
-export const reducer: Reducer<RootState, Action> = migrateAccountIdReducer(combined);
+/** The root reducer of the barrel. Each store that `createAppStore` makes mounts its own. */
+export const reducer: Reducer<RootState, Action> = createRootReducer();

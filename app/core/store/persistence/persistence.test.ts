@@ -142,6 +142,13 @@ describe('transforms', () => {
     }
   });
 
+  test('a field stored before the slice had its transform comes back as it was written', async () => {
+    storageFake.seed({ 'persist:preference': storedSlice({ values: 'plain text', dateUpdate: '2024-05-06T07:08:09Z' }) });
+    const { slice } = await startStore(modules);
+    expect(slice('preference')!.values).toBe('plain text');
+    expect(slice('preference')!.dateUpdate).toEqual(new Date(Date.UTC(2024, 4, 6, 7, 8, 9)));
+  });
+
   test('immutable collections, and the dates in them, come back as they were', async () => {
     const created = new Date('2023-01-02T03:04:05.000Z');
     const first = await startStore(modules);

@@ -1,6 +1,7 @@
 import type { MigrationManifest, Transform } from 'redux-persist';
 
 import { accountMigrations, authMigrations, fileManagerMigrations, quibMigrations } from './migrations';
+import { numberFieldsTransform } from '../../repository/persistence';
 import { dateRevivingTransform, immutableCollectionTransform } from './transforms';
 
 /** How one module's slice is kept on the device, and whether sign-out brings it back to its initial state. */
@@ -34,13 +35,25 @@ export const persistenceTable = {
   auth: { persisted: true, version: 1, migrations: authMigrations, resetAtSignOut: false },
   fileManager: { persisted: true, version: 1, migrations: fileManagerMigrations, resetAtSignOut: false },
   intercom: { persisted: true, resetAtSignOut: true },
-  quib: { persisted: true, version: 1, migrations: quibMigrations, resetAtSignOut: false },
+  quib: {
+    persisted: true,
+    version: 1,
+    migrations: quibMigrations,
+    // Every field but \`loading\`: a load cut short by the app's end must not come back as still running.
+    storedFields: ['index', 'dateUpdate', 'quibIdToKey', 'pathOnlyQuibIds'],
+    resetAtSignOut: false,
+  },
   quibContent: {
     persisted: true,
     storedFields: ['headerById', 'quibIdToKey', 'dateUpdate'],
     resetAtSignOut: true,
   },
-  quibReading: { persisted: true, transforms: [dateRevivingTransform], resetAtSignOut: true },
+  // NaN page counts come back as NaN (JSON writes them as null).
+  quibReading: {
+    persisted: true,
+    transforms: [numberFieldsTransform(['nbPages']), dateRevivingTransform],
+    resetAtSignOut: true,
+  },
   network: notPersisted,
   // Its own reducer handles sign-out (the local parameters stay).
   preference: { persisted: true, transforms: [dateRevivingTransform], resetAtSignOut: false },

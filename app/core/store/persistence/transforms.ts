@@ -1,4 +1,4 @@
-import { List, Map as ImmutableMap, isList, isMap } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap, isList, isMap, isOrderedMap } from 'immutable';
 import { createTransform, type Transform } from 'redux-persist';
 
 import { DateTime } from '../kit/DateTime';
@@ -16,14 +16,27 @@ function reviveDates(_key: string, value: unknown): unknown {
  */
 export const dateRevivingTransform: Transform<unknown, string> = createTransform(
   (inbound) => JSON.stringify(inbound),
-  (outbound) => (typeof outbound === 'string' ? JSON.parse(outbound, reviveDates) : outbound),
+  (outbound) => parseStored(outbound, (text) => JSON.parse(text, reviveDates), (raw) => reviveDates('', raw)),
 );
+
+/**
+ * A stored field read back through `parse`. A field that an earlier version wrote without this transform is not JSON
+ * text: it comes back as it was written (through `fallback`) instead of failing the whole slice.
+ */
+function parseStored(outbound: unknown, parse: (text: string) => unknown, fallback: (raw: unknown) => unknown): unknown {
+  if (typeof outbound !== 'string') return fallback(outbound);
+  try {
+    return parse(outbound);
+  } catch {
+    return fallback(outbound);
+  }
+}
 
 // Tagged JSON for immutable collections. Dates inside them are tagged too, so that records held in the collections
 // (highlights carry their creation date) come back whole.
 const TAG = '~immutable';
 type Encoded =
-  | { [TAG]: 'Map'; entries: [string, unknown][] }
+  | { [TAG]: 'Map' | 'OrderedMap'; entries: [string, unknown][] }
   | { [TAG]: 'List'; items: unknown[] }
   | { [TAG]: 'Date'; iso: string | null };
 
@@ -31,7 +44,8 @@ function encode(value: unknown): unknown {
   if (isMap(value)) {
     const entries: [string, unknown][] = [];
     (value as ImmutableMap<unknown, unknown>).forEach((v, k) => entries.push([String(k), encode(v)]));
-    return { [TAG]: 'Map', entries } satisfies Encoded;
+    // An ordered map (the highlight index keeps its quibs in insertion order) comes back ordered.
+    return { [TAG]: isOrderedMap(value) ? 'OrderedMap' : 'Map', entries } satisfies Encoded;
   }
   if (isList(value)) {
     return { [TAG]: 'List', items: (value as List<unknown>).toArray().map(encode) } satisfies Encoded;
@@ -46,26 +60,28 @@ function encode(value: unknown): unknown {
   return value;
 }
 
-function decode(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(decode);
-  if (value === null || typeof value !== 'object') return value;
-  const tagged = value as Partial<Encoded> & Record<string, unknown>;
+/** Turns one tagged value back into its collection or date; called bottom-up by `JSON.parse`, so inner values come first. */
+function decodeTagged(_key: string, value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const tagged = value as Partial<Encoded>;
   switch (tagged[TAG]) {
     case 'Map':
-      return ImmutableMap((tagged as { entries: [string, unknown][] }).entries.map(([k, v]) => [k, decode(v)]));
+      return ImmutableMap((tagged as { entries: [string, unknown][] }).entries);
+    case 'OrderedMap':
+      return OrderedMap((tagged as { entries: [string, unknown][] }).entries);
     case 'List':
-      return List((tagged as { items: unknown[] }).items.map(decode));
+      return List((tagged as { items: unknown[] }).items);
     case 'Date': {
       const iso = (tagged as { iso: string | null }).iso;
       return iso === null ? new Date(NaN) : new Date(iso);
     }
     default:
-      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, decode(v)]));
+      return value;
   }
 }
 
 /** Stores immutable maps and lists (and the dates inside them) so that they come back as the same kinds of values. */
 export const immutableCollectionTransform: Transform<unknown, string> = createTransform(
   (inbound) => JSON.stringify(encode(inbound)),
-  (outbound) => (typeof outbound === 'string' ? decode(JSON.parse(outbound)) : outbound),
+  (outbound) => parseStored(outbound, (text) => JSON.parse(text, decodeTagged), (raw) => raw),
 );
