@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from './app';
+import { addRequestLog } from './requestLog';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 8081;
@@ -45,6 +46,7 @@ async function main() {
     fail(`${options.staticDir} holds no index.html: export the web build first`);
   }
   const app = buildServer(options);
+  addRequestLog(app);
   const address = await app.listen({ host: HOST, port });
   console.log(`Brivel server listening on ${address}${options.testMode ? ' (test mode)' : ''}`);
   const stop = () => {
