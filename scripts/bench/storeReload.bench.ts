@@ -78,8 +78,12 @@ test('reloading a full store and running the init step', async () => {
 
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { store, ms } = await start();
+    const { store, persistor: running, ms } = await start();
     times.push(ms);
+    // The write-back of the reloaded slices runs after the start; it is let finish here, outside the measured time, so
+    // that it does not fall into the next run's.
+    await running.flush();
+    running.pause();
     if (run === 0) {
       expect(Quib.listNoFilter(store.getState() as never)).toHaveLength(QUIBS);
       expect(QuibReading.keys(store.getState() as never)).toHaveLength(READINGS);

@@ -40,24 +40,31 @@ type Encoded =
   | { [TAG]: 'List'; items: unknown[] }
   | { [TAG]: 'Date'; iso: string | null };
 
+// Written for speed: it walks every stored highlight when the slice is written.
 function encode(value: unknown): unknown {
-  if (isMap(value)) {
-    const entries: [string, unknown][] = [];
-    (value as ImmutableMap<unknown, unknown>).forEach((v, k) => entries.push([String(k), encode(v)]));
-    // An ordered map (the highlight index keeps its quibs in insertion order) comes back ordered.
-    return { [TAG]: isOrderedMap(value) ? 'OrderedMap' : 'Map', entries } satisfies Encoded;
-  }
-  if (isList(value)) {
-    return { [TAG]: 'List', items: (value as List<unknown>).toArray().map(encode) } satisfies Encoded;
-  }
+  if (value === null || typeof value !== 'object') return value;
   if (value instanceof Date) {
     return { [TAG]: 'Date', iso: Number.isNaN(value.getTime()) ? null : value.toISOString() } satisfies Encoded;
   }
   if (Array.isArray(value)) return value.map(encode);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, encode(v)]));
+  if (isMap(value)) {
+    const entries: [string, unknown][] = [];
+    (value as ImmutableMap<unknown, unknown>).forEach((v, k) => {
+      entries.push([String(k), encode(v)]);
+    });
+    // An ordered map (the highlight index keeps its quibs in insertion order) comes back ordered.
+    return { [TAG]: isOrderedMap(value) ? 'OrderedMap' : 'Map', entries } satisfies Encoded;
   }
-  return value;
+  if (isList(value)) {
+    const items: unknown[] = [];
+    (value as List<unknown>).forEach((item) => {
+      items.push(encode(item));
+    });
+    return { [TAG]: 'List', items } satisfies Encoded;
+  }
+  const record: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) record[key] = encode((value as Record<string, unknown>)[key]);
+  return record;
 }
 
 /** Turns one tagged value back into its collection or date; called bottom-up by `JSON.parse`, so inner values come first. */
