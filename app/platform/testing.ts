@@ -6,6 +6,7 @@ import { connectivityFake } from './connectivity/fake';
 import { crashReporterFake } from './crashReporter/fake';
 import { deviceFake } from './device/fake';
 import { facebookFake } from './facebook/fake';
+import { fileSystemFake } from './fileSystem/fake';
 import { localOriginFake } from './localOrigin/fake';
 import { playerFake } from './player/fake';
 import { pushFake } from './push/fake';
@@ -23,6 +24,7 @@ export {
   crashReporterFake,
   deviceFake,
   facebookFake,
+  fileSystemFake,
   localOriginFake,
   playerFake,
   pushFake,
@@ -42,6 +44,7 @@ const fakes = [
   crashReporterFake,
   deviceFake,
   facebookFake,
+  fileSystemFake,
   localOriginFake,
   playerFake,
   pushFake,

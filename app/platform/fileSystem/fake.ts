@@ -30,7 +30,8 @@ type Operation = keyof Omit<FileSystem, 'dirs'>;
 const kit = createFakeKit<Operation>();
 const files = new Map<string, Uint8Array>();
 const answers = new Map<string, FakeAnswer>();
-const encoder = new TextEncoder();
+// Made when first used: some test environments (jsdom) have no TextEncoder, and they never write files.
+const encode = (text: string): Uint8Array => new TextEncoder().encode(text);
 
 async function run<T>(operation: Operation, args: unknown[], body: () => T | Promise<T>): Promise<T> {
   kit.record(operation, args);
@@ -52,7 +53,7 @@ export const fileSystem = {
       segmentsOf(toPath, DOCUMENT_DIR);
       const answer = answers.get(url) ?? { status: 404 };
       const status = answer.status ?? 200;
-      const bytes = encoder.encode(answer.body ?? '');
+      const bytes = encode(answer.body ?? '');
       const contentLength = answer.contentLength === null ? undefined : (answer.contentLength ?? bytes.length);
       if (status >= 400) return { status, bytesWritten: 0, contentLength };
       const steps = Math.max(1, answer.steps ?? 4);
@@ -95,7 +96,7 @@ export const fileSystemFake = {
   argsOf: kit.argsOf,
   /** A stored file at `path`, as if downloaded before. */
   seed(path: string, content: string) {
-    files.set(path, encoder.encode(content));
+    files.set(path, encode(content));
   },
   /** The stored file's text, or undefined. */
   read: (path: string): string | undefined => {
