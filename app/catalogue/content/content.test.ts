@@ -47,7 +47,6 @@ function start() {
 }
 
 // The file-system fake is not among the fakes reset before each test.
-beforeEach(() => fileSystemFake.reset());
 
 const downloads = () => fileSystemFake.argsOf('download');
 const reads = () => fileSystemFake.argsOf('readFile');

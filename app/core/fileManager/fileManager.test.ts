@@ -29,7 +29,6 @@ const deferred = () => {
 };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-beforeEach(() => fileSystemFake.reset());
 
 describe('fetchFile', () => {
   test('downloads to a new key of the folder, with the entry in progress, then complete', async () => {
