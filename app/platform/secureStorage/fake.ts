@@ -1,33 +1,10 @@
-import { createFakeKit } from '../fakeKit';
+import { createMemoryKeyValue } from '../memoryKeyValue';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
-const kit = createFakeKit<keyof SecureStorage>();
-const items = new Map<string, string>();
-
-const run = async <T>(operation: keyof SecureStorage, args: unknown[], body: () => T): Promise<T> => {
-  kit.record(operation, args);
-  return body();
-};
+const memory = createMemoryKeyValue();
 
 /** In memory; it outlives a store instance, so a test can restart the app over the same secrets. */
-export const secureStorage = {
-  getItem: (key) => run('getItem', [key], () => items.get(key) ?? null),
-  setItem: (key, value) => run('setItem', [key, value], () => void items.set(key, value)),
-  removeItem: (key) => run('removeItem', [key], () => void items.delete(key)),
-} satisfies SecureStorage;
-
-export const secureStorageFake = {
-  /** The next call of `operation` rejects with `error`. */
-  failNext: kit.failNext,
-  calls: kit.calls,
-  snapshot: () => Object.fromEntries(items),
-  seed(entries: Record<string, string>) {
-    for (const [key, value] of Object.entries(entries)) items.set(key, value);
-  },
-  reset() {
-    kit.reset();
-    items.clear();
-  },
-};
+export const secureStorage = memory.port satisfies SecureStorage;
+export const secureStorageFake = memory.fake;
