@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { FileManager, type FileMetadata } from '../../core/fileManager';
+import { FileManager, mapFileKey, unmapFileKeys, type FileMetadata } from '../../core/fileManager';
 import type { ActionOf } from '../../core/services';
 import { loadContentBodySuccess, loadContentError, loadContentHeaderSuccess, loadContentRequest } from './actions';
 import type { QuibContentState } from './types';
@@ -21,16 +21,13 @@ export const initialState: QuibContentState = {
 export const _getQuibIdFromMetadata = (metadata: FileMetadata | undefined) => metadata?.quibId;
 
 function mapped(state: QuibContentState, key: string, metadata: FileMetadata | undefined): QuibContentState {
-  const quibId = _getQuibIdFromMetadata(metadata);
-  if (quibId === undefined || quibId === null || metadata?.type !== metadataType) return state;
-  if (state.quibIdToKey[quibId] === key) return state;
-  return { ...state, quibIdToKey: { ...state.quibIdToKey, [quibId]: key } };
+  const quibIdToKey = mapFileKey(state.quibIdToKey, key, metadata, metadataType);
+  return quibIdToKey === state.quibIdToKey ? state : { ...state, quibIdToKey };
 }
 
 function unmapped(state: QuibContentState, keys: readonly string[]): QuibContentState {
-  const kept = Object.entries(state.quibIdToKey).filter(([, key]) => !keys.includes(key));
-  if (kept.length === Object.keys(state.quibIdToKey).length) return state;
-  return { ...state, quibIdToKey: Object.fromEntries(kept) };
+  const quibIdToKey = unmapFileKeys(state.quibIdToKey, keys);
+  return quibIdToKey === state.quibIdToKey ? state : { ...state, quibIdToKey };
 }
 
 /** Sign-out brings the slice back to `initialState` where the store mounts it. */

@@ -13,3 +13,5 @@ export type {
 } from './types';
 export type { FileDownloadFailure } from './errors';
 export type { FileExtension } from './keys';
+export { mapFileKey, unmapFileKeys } from './quibIdToKey';
+export type { QuibIdToKey } from './quibIdToKey';

@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 
-import { FileManager, type FileMetadata } from '../../../core/fileManager';
+import { FileManager, mapFileKey, unmapFileKeys, type FileMetadata } from '../../../core/fileManager';
 import type { ActionOf } from '../../../core/services';
 import type { QuibRecord } from '../records';
 import {
@@ -46,16 +46,13 @@ function updateQuib(state: QuibState, quibId: number, fields: Partial<QuibRecord
 }
 
 function mapped(state: QuibState, key: string, metadata: FileMetadata | undefined): QuibState {
-  const quibId = _getQuibIdFromMetadata(metadata);
-  if (!quibId || metadata?.type !== metadataType) return state;
-  if (state.quibIdToKey[quibId] === key) return state;
-  return { ...state, quibIdToKey: { ...state.quibIdToKey, [quibId]: key } };
+  const quibIdToKey = mapFileKey(state.quibIdToKey, key, metadata, metadataType);
+  return quibIdToKey === state.quibIdToKey ? state : { ...state, quibIdToKey };
 }
 
 function unmapped(state: QuibState, keys: readonly string[]): QuibState {
-  const kept = Object.entries(state.quibIdToKey).filter(([, key]) => !keys.includes(key));
-  if (kept.length === Object.keys(state.quibIdToKey).length) return state;
-  return { ...state, quibIdToKey: Object.fromEntries(kept) };
+  const quibIdToKey = unmapFileKeys(state.quibIdToKey, keys);
+  return quibIdToKey === state.quibIdToKey ? state : { ...state, quibIdToKey };
 }
 
 export function reducer(state: QuibState = initialState, action: Action): QuibState {
