@@ -1,2 +1,4 @@
 export * from './content';
 export * from './quib';
+export * from './themes';
+export * from './cover';
