@@ -5,3 +5,5 @@ export * from './layout';
 export * from './typography';
 export * from './icons';
 export * from './pieces';
+export * from './buttons';
+export * from './layers';

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense } from 'react';
 
 import { LaunchScreen } from '../../component/logolayout';
+import { LayerProvider } from '../../design-system';
 import { CurrentTrackProvider, QueueProvider, useInitPlayer } from '../../shared/player';
 // Sets up the translations; text components wait for their language inside the boundary below.
 import '../i18n';
@@ -23,11 +24,13 @@ export function AppWithStore() {
     <Suspense fallback={<LaunchScreen />}>
       <QueueProvider>
         <QueryClientProvider client={queryClient}>
-          <CurrentTrackProvider>
-            <SortByProvider>
-              <AppNavigator />
-            </SortByProvider>
-          </CurrentTrackProvider>
+          <LayerProvider>
+            <CurrentTrackProvider>
+              <SortByProvider>
+                <AppNavigator />
+              </SortByProvider>
+            </CurrentTrackProvider>
+          </LayerProvider>
         </QueryClientProvider>
       </QueueProvider>
     </Suspense>
