@@ -7,3 +7,4 @@ export * from './icons';
 export * from './pieces';
 export * from './buttons';
 export * from './layers';
+export * from './toasts';

@@ -7,6 +7,7 @@ import { crashReporterFake } from './crashReporter/fake';
 import { deviceFake } from './device/fake';
 import { facebookFake } from './facebook/fake';
 import { fileSystemFake } from './fileSystem/fake';
+import { linkingFake } from './linking/fake';
 import { localOriginFake } from './localOrigin/fake';
 import { playerFake } from './player/fake';
 import { pushFake } from './push/fake';
@@ -25,6 +26,7 @@ export {
   deviceFake,
   facebookFake,
   fileSystemFake,
+  linkingFake,
   localOriginFake,
   playerFake,
   pushFake,
@@ -45,6 +47,7 @@ const fakes = [
   deviceFake,
   facebookFake,
   fileSystemFake,
+  linkingFake,
   localOriginFake,
   playerFake,
   pushFake,

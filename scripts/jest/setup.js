@@ -23,3 +23,4 @@ jest.mock('../../app/platform/secureStorage', () => jest.requireActual('../../ap
 jest.mock('../../app/platform/fileSystem', () => require('../../app/platform/fileSystem/fake'));
 jest.mock('../../app/platform/appleSignIn', () => jest.requireActual('../../app/platform/appleSignIn/fake'));
 jest.mock('../../app/platform/testHooks', () => jest.requireActual('../../app/platform/testHooks/fake'));
+jest.mock('../../app/platform/linking', () => jest.requireActual('../../app/platform/linking/fake'));

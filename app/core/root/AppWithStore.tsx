@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Suspense } from 'react';
 
 import { LaunchScreen } from '../../component/logolayout';
-import { LayerProvider } from '../../design-system';
+import { LayerProvider, ToastProvider, renderType } from '../../design-system';
 import { CurrentTrackProvider, QueueProvider, useInitPlayer } from '../../shared/player';
 // Sets up the translations; text components wait for their language inside the boundary below.
 import '../i18n';
@@ -23,15 +23,17 @@ export function AppWithStore() {
   return (
     <Suspense fallback={<LaunchScreen />}>
       <QueueProvider>
-        <QueryClientProvider client={queryClient}>
-          <LayerProvider>
-            <CurrentTrackProvider>
-              <SortByProvider>
-                <AppNavigator />
-              </SortByProvider>
-            </CurrentTrackProvider>
-          </LayerProvider>
-        </QueryClientProvider>
+        <ToastProvider renderType={renderType}>
+          <QueryClientProvider client={queryClient}>
+            <LayerProvider>
+              <CurrentTrackProvider>
+                <SortByProvider>
+                  <AppNavigator />
+                </SortByProvider>
+              </CurrentTrackProvider>
+            </LayerProvider>
+          </QueryClientProvider>
+        </ToastProvider>
       </QueueProvider>
     </Suspense>
   );
