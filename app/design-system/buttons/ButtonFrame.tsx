@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { space } from '../layout/space';
 import { Body, BodyL, BodyS } from '../typography/Text';
 import { BouncyPressable } from './pressables';
-import type { Box, LabelStyle } from './shapes';
-import type { FamilyButtonProps } from './types';
+import type { Box, LabelStyle, ShapeKind } from './shapes';
+import { SpinnerIcon } from './SpinnerIcon';
+import type { ButtonIcon, FamilyButtonProps } from './types';
 
 type FrameProps = Pick<FamilyButtonProps, 'onPress' | 'testID' | 'accessibilityLabel'> & {
   /** The box around the content; none: the content alone. */
@@ -84,6 +85,45 @@ export function ButtonLabel({ style, color, children }: { style: LabelStyle; col
     <Label accent color={color}>
       {children}
     </Label>
+  );
+}
+
+/**
+ * What a button draws inside its frame: its icon (or the spinner in the icon's place), then its label when the shape has
+ * one. The label slot stays when there is no label text, so that the box keeps its size.
+ */
+export function ButtonContent({
+  icon: Glyph,
+  iconSize = 0,
+  iconFill,
+  spinner,
+  kind,
+  label,
+  labelColor,
+  children,
+}: {
+  icon: ButtonIcon | undefined;
+  iconSize: number | undefined;
+  iconFill: string;
+  spinner: boolean;
+  kind: ShapeKind;
+  label: LabelStyle | undefined;
+  labelColor: string;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {Glyph === undefined ? null : spinner ? (
+        <SpinnerIcon size={iconSize} fill={iconFill} />
+      ) : (
+        <Glyph size={iconSize} fill={iconFill} />
+      )}
+      {kind !== 'iconOnly' && label ? (
+        <ButtonLabel style={label} color={labelColor}>
+          {children}
+        </ButtonLabel>
+      ) : null}
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { GREY_100, GREY_300, SECONDARY_300, SECONDARY_400, WHITE } from '../tokens/palette';
-import { ButtonFrame, ButtonLabel, OverLabel } from './ButtonFrame';
+import { ButtonContent, ButtonFrame, OverLabel } from './ButtonFrame';
 import { primaryShape, shapeKind } from './shapes';
 import { SpinnerIcon } from './SpinnerIcon';
 import { hasLabel, type PrimaryButtonProps } from './types';
@@ -26,7 +26,6 @@ export function PrimaryButton({
   const overLabel = loading && shape.loading === 'spinnerOverLabel';
   // Over the spinner the label keeps its place (and so the button's width) but takes the background's colour.
   const labelColor = overLabel ? loadingColor : disabled ? GREY_300 : WHITE;
-  const iconSize = shape.iconSize ?? 0;
   return (
     <ButtonFrame
       box={shape}
@@ -45,16 +44,17 @@ export function PrimaryButton({
         ) : undefined
       }
     >
-      {ButtonIcon === undefined ? null : spinnerForIcon ? (
-        <SpinnerIcon size={iconSize} fill={WHITE} />
-      ) : (
-        <ButtonIcon size={iconSize} fill={WHITE} />
-      )}
-      {kind !== 'iconOnly' && shape.label ? (
-        <ButtonLabel style={shape.label} color={labelColor}>
-          {withLabel ? children : null}
-        </ButtonLabel>
-      ) : null}
+      <ButtonContent
+        icon={ButtonIcon}
+        iconSize={shape.iconSize}
+        iconFill={WHITE}
+        spinner={spinnerForIcon}
+        kind={kind}
+        label={shape.label}
+        labelColor={labelColor}
+      >
+        {withLabel ? children : null}
+      </ButtonContent>
     </ButtonFrame>
   );
 }

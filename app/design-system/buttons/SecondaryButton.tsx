@@ -1,5 +1,5 @@
 import { TEXT_INTERACTION, TEXT_PRIMARY } from '../tokens/semantic';
-import { ButtonFrame, ButtonLabel } from './ButtonFrame';
+import { ButtonContent, ButtonFrame } from './ButtonFrame';
 import { secondaryShape, shapeKind } from './shapes';
 import { hasLabel, type FamilyButtonProps } from './types';
 
@@ -36,12 +36,17 @@ export function SecondaryButton({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      {ButtonIcon === undefined ? null : <ButtonIcon size={shape.iconSize ?? 0} fill={iconColour} />}
-      {kind !== 'iconOnly' && shape.label ? (
-        <ButtonLabel style={shape.label} color={TEXT_PRIMARY}>
-          {withLabel ? children : null}
-        </ButtonLabel>
-      ) : null}
+      <ButtonContent
+        icon={ButtonIcon}
+        iconSize={shape.iconSize}
+        iconFill={iconColour}
+        spinner={false}
+        kind={kind}
+        label={shape.label}
+        labelColor={TEXT_PRIMARY}
+      >
+        {withLabel ? children : null}
+      </ButtonContent>
     </ButtonFrame>
   );
 }

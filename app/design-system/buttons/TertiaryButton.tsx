@@ -1,8 +1,7 @@
 import { GREY_300, WHITE } from '../tokens/palette';
 import { TEXT_INTERACTION } from '../tokens/semantic';
-import { ButtonFrame, ButtonLabel } from './ButtonFrame';
+import { ButtonContent, ButtonFrame } from './ButtonFrame';
 import { shapeKind, tertiaryShape } from './shapes';
-import { SpinnerIcon } from './SpinnerIcon';
 import { hasLabel, type FamilyButtonProps } from './types';
 
 /** A text-coloured button: a bare label, an icon beside a label, or an icon on a white disc. */
@@ -20,7 +19,6 @@ export function TertiaryButton({
   const withLabel = hasLabel(children);
   const kind = shapeKind(ButtonIcon !== undefined, withLabel);
   const shape = tertiaryShape(kind, size);
-  const iconSize = shape.iconSize ?? 0;
   const spinnerForIcon = loading && shape.box === 'plain';
   const labelColor = disabled && shape.greyLabelWhenDisabled ? GREY_300 : TEXT_INTERACTION;
   return (
@@ -34,16 +32,17 @@ export function TertiaryButton({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      {ButtonIcon === undefined ? null : spinnerForIcon ? (
-        <SpinnerIcon size={iconSize} fill={TEXT_INTERACTION} />
-      ) : (
-        <ButtonIcon size={iconSize} fill={TEXT_INTERACTION} />
-      )}
-      {kind !== 'iconOnly' && shape.label ? (
-        <ButtonLabel style={shape.label} color={labelColor}>
-          {withLabel ? children : null}
-        </ButtonLabel>
-      ) : null}
+      <ButtonContent
+        icon={ButtonIcon}
+        iconSize={shape.iconSize}
+        iconFill={TEXT_INTERACTION}
+        spinner={spinnerForIcon}
+        kind={kind}
+        label={shape.label}
+        labelColor={labelColor}
+      >
+        {withLabel ? children : null}
+      </ButtonContent>
     </ButtonFrame>
   );
 }
