@@ -54,3 +54,33 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     },
   };
 }
+
+/**
+ * In a Jest test file: one test server for the whole file, started before its first test, closed after its last, and
+ * reset before each test. The object it gives reaches the running server.
+ */
+export function setUpTestServer(options: TestServerOptions = {}): TestServer {
+  let running: TestServer | undefined;
+  const current = (): TestServer => {
+    if (running === undefined) throw new Error('the test server runs only inside the tests of its file');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestServer(options);
+  });
+  afterAll(() => current().close());
+  beforeEach(() => current().control.reset());
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get apiBase() {
+      return current().apiBase;
+    },
+    get control() {
+      return current().control;
+    },
+    signIn: (username, password) => current().signIn(username, password),
+    close: () => current().close(),
+  };
+}

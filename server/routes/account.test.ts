@@ -1,12 +1,6 @@
-import { startTestServer, type TestServer } from '../testing';
+import { setUpTestServer } from '../testing';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setUpTestServer();
 
 const send = async (method: string, path: string, body?: unknown, token?: string) => {
   const response = await fetch(server.apiBase + path, {

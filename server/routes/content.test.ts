@@ -1,15 +1,9 @@
-import { startTestServer, type TestServer } from '../testing';
+import { setUpTestServer } from '../testing';
 import { contentFiles } from './content';
 
-let server: TestServer;
+const server = setUpTestServer();
 let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   token = await server.signIn();
 });
 

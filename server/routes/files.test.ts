@@ -1,18 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { startTestServer, type TestServer } from '../testing';
+import { setUpTestServer } from '../testing';
 
 const SAMPLE = readFileSync(join(__dirname, '../fixtures/files/sample.json'));
 
-let server: TestServer;
+const server = setUpTestServer();
 let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   token = await server.signIn();
 });
 

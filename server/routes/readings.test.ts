@@ -1,14 +1,8 @@
-import { startTestServer, type TestServer } from '../testing';
+import { setUpTestServer } from '../testing';
 
-let server: TestServer;
+const server = setUpTestServer();
 let token: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   token = await server.signIn();
 });
 

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { setUpTestServer } from '../../../server/testing';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { fileSystem } from '../../platform/fileSystem';
 import { FileManager } from '../../core/fileManager';
@@ -13,13 +13,7 @@ jest.mock('../../platform/fileSystem', () => {
   return { fileSystem: createFileSystem(memoryStore(), { documentDir: '/node/documents' }) };
 });
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setUpTestServer();
 
 const contentRequests = () => server.control.requests().filter((request) => request.path.includes('/quib/contenu/'));
 

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { setUpTestServer } from '../../../server/testing';
 import { COLLECTION_MAX_AGE_MS, createAppStore, runInitStep, type AppStore } from '../../core/store';
 import { storedSlice } from '../../core/store/persistence/testing';
 import { localOriginFake } from '../../platform/localOrigin/fake';
@@ -6,13 +6,7 @@ import { storageFake } from '../../platform/storage/fake';
 import { Quib } from '..';
 import { quibRecord } from './testing';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setUpTestServer();
 
 const NOW = Date.parse('2024-06-01T12:00:00Z');
 

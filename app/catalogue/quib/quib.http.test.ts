@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { UnknownAction } from 'redux';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { setUpTestServer } from '../../../server/testing';
 import { FileManager } from '../../core/fileManager';
 import { Key, Preference } from '../../core/preference';
 import { addDispatchListener, isThunk, Time, type Listener } from '../../core/services';
@@ -21,13 +21,7 @@ jest.mock('../../platform/fileSystem', () => {
 });
 
 const WAV_3 = readFileSync(join(__dirname, '../../../server/fixtures/audio/quib-3.wav'));
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setUpTestServer();
 
 type Started = TestApp & { quibActions: () => string[] };
 

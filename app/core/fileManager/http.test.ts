@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { setUpTestServer } from '../../../server/testing';
 import { fileSystem } from '../../platform/fileSystem';
 import { FileManager } from '.';
 import { startFileStore } from './testing';
@@ -15,15 +15,9 @@ jest.mock('../../platform/fileSystem', () => {
 
 const SAMPLE = readFileSync(join(__dirname, '../../../server/fixtures/files/sample.json'), 'utf8');
 const content = { quibId: 1, type: 'quibContent' };
-let server: TestServer;
+const server = setUpTestServer();
 let bearer: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   bearer = `Bearer ${await server.signIn()}`;
 });
 

@@ -1,22 +1,10 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { secureStorageFake } from '../../platform/secureStorage/fake';
-import { storageFake } from '../../platform/storage/fake';
+import { setUpTestServer } from '../../../server/testing';
 import { init, Time } from '../services';
 import { Auth } from '../session';
 import { DEMO, settle, startApp, waitFor, type TestApp } from '../session/testing';
 import { Key, Preference } from '.';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  storageFake.reset();
-  secureStorageFake.reset();
-});
+const server = setUpTestServer();
 
 const PATH = '/fr/api/v2/preference';
 const sent = (method: 'GET' | 'POST') =>

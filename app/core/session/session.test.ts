@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { setUpTestServer } from '../../../server/testing';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { facebookFake } from '../../platform/facebook/fake';
 import { secureStorageFake } from '../../platform/secureStorage/fake';
@@ -11,13 +11,7 @@ import { addHandler, resetLogHandlers, type LogEntry } from '../services';
 import { Auth, AuthCredential, LogoutReason } from '.';
 import { DEMO, settle, startApp, waitFor, type TestApp } from './testing';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setUpTestServer();
 afterEach(() => i18n.changeLanguage('fr'));
 
 const signedIn = async (app: TestApp) => {

@@ -1,16 +1,10 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { setUpTestServer } from '../../../server/testing';
 import { appleSignInFake, DEMO_APPLE_ANSWER } from '../../platform/appleSignIn/fake';
 import { facebookFake, NEWCOMER_FACEBOOK_ACCOUNT } from '../../platform/facebook/fake';
 import { Auth } from '.';
 import { startApp } from './testing';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = setUpTestServer();
 
 const types = (actions: { type: string }[]) => actions.map((action) => action.type.replace('@app/auth/', ''));
 

@@ -1,23 +1,11 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { setUpTestServer } from '../../../server/testing';
 import { Network } from '../../core/network';
 import { init, Time, type Thunk } from '../../core/services';
 import { Auth } from '../../core/session';
 import { DEMO, settle, startApp, waitFor, type TestApp } from '../../core/session/testing';
-import { secureStorageFake } from '../../platform/secureStorage/fake';
-import { storageFake } from '../../platform/storage/fake';
 import { QuibReading, type ReadingRecord, type ReadingsRootState } from '.';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  storageFake.reset();
-  secureStorageFake.reset();
-});
+const server = setUpTestServer();
 
 const LIST = '/fr/api/app/readings';
 const WRITE = '/fr/api/v3/reading';

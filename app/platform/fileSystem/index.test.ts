@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { setUpTestServer } from '../../../server/testing';
 import { memoryStore } from './byteStore';
 import { createFileSystem, type ObjectUrls } from './createFileSystem';
 import type { DownloadProgress } from './types';
@@ -12,15 +12,9 @@ const DIR = '/node/documents';
 const SAMPLE = readFileSync(join(__dirname, '../../../server/fixtures/files/sample.json'));
 const PATH = `${DIR}/fileManager/0a0a0a0a-0000-4000-8000-000000000001.json`;
 
-let server: TestServer;
+const server = setUpTestServer();
 let bearer: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.control.reset();
   bearer = `Bearer ${await server.signIn()}`;
 });
 

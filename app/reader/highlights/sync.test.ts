@@ -1,24 +1,12 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
+import { setUpTestServer } from '../../../server/testing';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
-import { secureStorageFake } from '../../platform/secureStorage/fake';
-import { storageFake } from '../../platform/storage/fake';
 import { Network } from '../../core/network';
 import { Time } from '../../core/services';
 import { Auth } from '../../core/session';
 import { DEMO, settle, startApp, waitFor, type TestApp } from '../../core/session/testing';
 import { Highlight, type HighlightType } from '.';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.control.reset();
-  storageFake.reset();
-  secureStorageFake.reset();
-});
+const server = setUpTestServer();
 
 const LIST = '/fr/api/v2/highlights';
 const sent = (method: string, path = LIST) =>
