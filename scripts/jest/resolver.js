@@ -1,14 +1,15 @@
 /**
- * React Native's jest resolver, with one filter: react-native-worklets resolves to its plain JS build
- * (its package fields point Jest at sources that need the native runtime).
+ * React Native's jest resolver, with one filter: react-native-worklets, and every file inside it, resolves to its
+ * plain JS sources (its `.native` files need the native runtime, which Jest does not have).
  */
 const rnResolver = require('@react-native/jest-preset/jest/resolver.js');
 
 module.exports = (request, options) => {
-  if (request === 'react-native-worklets' || request.startsWith('react-native-worklets/')) {
+  if (options.basedir.includes('react-native-worklets') || request.includes('react-native-worklets')) {
     return options.defaultResolver(request, {
       ...options,
       conditions: (options.conditions ?? []).filter((c) => c !== 'react-native'),
+      extensions: options.extensions?.filter((ext) => !ext.includes('native')),
     });
   }
   return rnResolver(request, options);
