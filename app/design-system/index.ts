@@ -8,3 +8,4 @@ export * from './pieces';
 export * from './buttons';
 export * from './layers';
 export * from './toasts';
+export * from './lists';

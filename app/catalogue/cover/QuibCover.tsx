@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { GREY_100, GREY_900, space } from '../../design-system';
+import { FadeInOut, GREY_100, GREY_900, space } from '../../design-system';
 import { DurationTag } from './DurationTag';
-import { Fade } from './Fade';
 import { coverMinutes, type CoverQuib } from './minutes';
 
 export type QuibCoverProps = {
@@ -99,7 +98,9 @@ export function QuibCover({
           <View style={styles.skeleton} />
         </View>
       )}
-      <Fade visible={loaded}>{picture(size)}</Fade>
+      <FadeInOut visible={loaded} duration={200}>
+        {picture(size)}
+      </FadeInOut>
       {tag}
     </View>
   );

@@ -15,6 +15,7 @@ const fr = {
   dateNameFormat: 'DD MMMM YYYY',
   delete: 'Supprimer',
   close: 'Fermer',
+  back: 'Retour',
   appStoreUrl: Settings.appStoreUrlFr,
 };
 
@@ -29,6 +30,7 @@ const en: Record<keyof typeof fr, string> = {
   dateNameFormat: 'MMMM DD YYYY',
   delete: 'Delete',
   close: 'Close',
+  back: 'Back',
   appStoreUrl: Settings.appStoreUrlEn,
 };
 
