@@ -2,6 +2,7 @@ import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { checkCounts, jestCounts, tapCounts, type Counts } from './test-counts';
 import { runStep, stopRunningSteps } from './run-step';
+import { SHOWCASE_BUILD, SHOWCASE_EXPORT } from '../e2e/showcase/build';
 
 const ROOT = join(__dirname, '..');
 const ARTIFACTS = join(ROOT, 'artifacts');
@@ -49,6 +50,11 @@ async function main(): Promise<number> {
   const exported = (await check('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], 15)) === 0;
 
   if (exported) {
+    // The design-system showcase, a test-only second build that one browser test opens: its failure shows as that
+    // test's failure (no build), and an old build is never tested in its place.
+    rmSync(SHOWCASE_BUILD, { recursive: true, force: true });
+    const [program, ...programArgs] = SHOWCASE_EXPORT;
+    await step('showcase export', program, programArgs, 10);
     rmSync(E2E_RESULTS, { force: true });
     const files = readdirSync('e2e')
       .filter((file) => file.endsWith('.e2e.ts'))

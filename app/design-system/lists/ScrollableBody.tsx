@@ -65,7 +65,7 @@ export function ScrollableBody({ textAlign, children }: ScrollableBodyProps) {
       </View>
       <Animated.View testID="scrollableBodyText" style={[styles.row, slide]}>
         <Text
-          style={[styles.text, moving ? { width: Math.ceil(textWidth) } : [styles.fill, align]]}
+          style={[styles.text, moving ? [styles.noShrink, { width: Math.ceil(textWidth) }] : [styles.fill, align]]}
           numberOfLines={1}
         >
           {children}
@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', top: 0, left: 0, width: MEASURE_WIDTH, flexDirection: 'row', opacity: 0 },
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
+  // A text in a row shrinks to the row by default on web, which would cut what slides.
+  noShrink: { flexShrink: 0 },
   text: { ...styleVariables.typography.body2, color: styleVariables.textColor },
   centre: { textAlign: 'center' },
 });
