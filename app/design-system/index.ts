@@ -8,4 +8,6 @@ export * from './pieces';
 export * from './buttons';
 export * from './layers';
 export * from './toasts';
+export * from './chrome';
+export * from './forms';
 export * from './lists';
