@@ -7,8 +7,11 @@ jest.mock('../../shared/player', () => {
   const actual = jest.requireActual('../../shared/player');
   return { ...actual, useInitPlayer: () => mockPlayerReady };
 });
-// The root tree's own content is what is checked here, not the translations' loading.
-jest.mock('../i18n', () => ({}));
+// The root tree's own content is what is checked here, not the navigation shell.
+jest.mock('../navigation', () => {
+  const { View } = jest.requireActual('react-native');
+  return { AppNavigator: () => <View testID="app-root" /> };
+});
 
 test('only the launch screen shows while the player is being set up; then the tree mounts', () => {
   mockPlayerReady = false;
