@@ -4,6 +4,7 @@
  */
 export { Account } from '../account';
 export { App } from '../app';
+export { Experiment, ServerExperiment } from '../../engagement/experiments';
 export { FileManager } from '../fileManager';
 export { Highlight } from '../../reader/highlights';
 export { Network } from '../network';

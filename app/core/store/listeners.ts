@@ -1,6 +1,7 @@
 import { QuibContent } from '../../catalogue';
 import { Highlight } from '../../reader/highlights';
 import { QuibReading } from '../../engagement/readings';
+import { Experiment, ServerExperiment } from '../../engagement/experiments';
 import { Account } from '../account';
 import { App } from '../app';
 import { FileManager } from '../fileManager';
@@ -18,9 +19,11 @@ import type { RootState } from './rootReducer';
  */
 export const listeners = createListenerList<RootState>(
   ...App.listeners,
+  ...ServerExperiment.listeners,
   ...Account.listeners,
   ...signInListeners,
   ...Auth.listeners,
+  ...Experiment.listeners,
   ...FileManager.listeners,
   ...Highlight.listeners,
   ...QuibContent.listeners,

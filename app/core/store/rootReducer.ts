@@ -3,6 +3,7 @@ import { combineReducers, type Action, type Reducer } from 'redux';
 import { Quib, QuibContent } from '../../catalogue';
 import { Highlight } from '../../reader/highlights';
 import { QuibReading } from '../../engagement/readings';
+import { ServerExperiment } from '../../engagement/experiments';
 import { Account } from '../account';
 import { App } from '../app';
 import { FileManager } from '../fileManager';
@@ -24,6 +25,7 @@ import { migrateAccountIdReducer, mountModule } from './persistence';
 const mountStoreModules = () =>
   [
     mountModule(App),
+    mountModule(ServerExperiment),
     mountModule(Highlight),
     mountModule(Account, Account.persistOptions),
     // The credential is kept in the secure store.
