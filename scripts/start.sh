@@ -5,6 +5,9 @@ cd "$(dirname "$0")/.."
 source scripts/lib.sh
 
 ensure_node_modules
+# The app posts its analytics to the local server's collector route, on the origin it is served from; set the variable
+# empty to switch the collector off.
+export EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL="${EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL-/fr/api/collector/v1}"
 echo "Building the web app..."
 export_web
 echo

@@ -46,6 +46,8 @@ async function main(): Promise<number> {
   const jestCode = await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_RESULTS}`], 30);
   results.push({ step: 'jest', counts: jestCounts(readIfThere(JEST_RESULTS), jestCode) });
 
+  // The browser tests' build posts its analytics to the local server's collector route, on the origin it is served from.
+  process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL = '/fr/api/collector/v1';
   // The export counts as one check, so a broken build shows in the sum even though no browser test runs.
   const exported = (await check('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], 15)) === 0;
 

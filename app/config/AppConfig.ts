@@ -14,6 +14,8 @@ export type AppConfigRecord = {
   ALGOLIA_API_SEARCH: string;
   ALGOLIA_INDEX_QUIB: string;
   SEGMENT_WRITE_KEY: string;
+  /** Address that the analytics collector's messages are posted to; empty: the collector is off. */
+  ANALYTICS_COLLECTOR_URL: string;
   SENTRY_DSN: string;
   SENTRY_ENABLED: boolean;
   ANDROID_NOTIFICATION_CHANNEL_ID: string;
@@ -32,6 +34,7 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   ALGOLIA_API_SEARCH: Settings.algoliaApiSearch,
   ALGOLIA_INDEX_QUIB: 'prod_quibs',
   SEGMENT_WRITE_KEY: Settings.segmentWriteKey,
+  ANALYTICS_COLLECTOR_URL: Settings.analyticsCollectorUrl,
   SENTRY_DSN: Settings.sentryDsn,
   SENTRY_ENABLED: true,
   ANDROID_NOTIFICATION_CHANNEL_ID: 'brivel_channel',

@@ -14,6 +14,11 @@ export const Settings = {
   /** The product's own web domain, a trace propagation target of the crash reporter. */
   webDomain: read(process.env.EXPO_PUBLIC_WEB_DOMAIN),
   segmentWriteKey: read(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY),
+  /**
+   * Where the analytics collector's messages are posted (the local server's collector route is "/fr/api/collector/v1",
+   * a same-origin address); empty: the collector is off.
+   */
+  analyticsCollectorUrl: read(process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL),
   algoliaAppId: read(process.env.EXPO_PUBLIC_ALGOLIA_APP_ID),
   algoliaApiSearch: read(process.env.EXPO_PUBLIC_ALGOLIA_API_SEARCH),
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),

@@ -1,3 +1,4 @@
+import { analyticsCollectorFake } from './analyticsCollector/fake';
 import { appHostFake } from './appHost/fake';
 import { appleSignInFake } from './appleSignIn/fake';
 import { appStateFake } from './appState/fake';
@@ -9,15 +10,18 @@ import { facebookFake } from './facebook/fake';
 import { fileSystemFake } from './fileSystem/fake';
 import { linkingFake } from './linking/fake';
 import { localOriginFake } from './localOrigin/fake';
+import { mobileAnalyticsFake } from './mobileAnalytics/fake';
 import { playerFake } from './player/fake';
 import { pushFake } from './push/fake';
 import { randomFake } from './random/fake';
 import { secureStorageFake } from './secureStorage/fake';
 import { splashFake } from './splash/fake';
 import { storageFake } from './storage/fake';
+import { supportChatFake } from './supportChat/fake';
 import { testHooksFake } from './testHooks/fake';
 
 export {
+  analyticsCollectorFake,
   appHostFake,
   appStateFake,
   backgroundTimerFake,
@@ -28,16 +32,19 @@ export {
   fileSystemFake,
   linkingFake,
   localOriginFake,
+  mobileAnalyticsFake,
   playerFake,
   pushFake,
   randomFake,
   secureStorageFake,
   splashFake,
   storageFake,
+  supportChatFake,
   testHooksFake,
 };
 
 const fakes = [
+  analyticsCollectorFake,
   appHostFake,
   appleSignInFake,
   appStateFake,
@@ -49,12 +56,14 @@ const fakes = [
   fileSystemFake,
   linkingFake,
   localOriginFake,
+  mobileAnalyticsFake,
   playerFake,
   pushFake,
   randomFake,
   secureStorageFake,
   splashFake,
   storageFake,
+  supportChatFake,
   testHooksFake,
 ];
 

@@ -1,3 +1,4 @@
+import { collectedMessages, type CollectedMessage } from '../routes/collector';
 import type { Store } from '../store';
 import { FaultList, parseFault, type Fault } from './faults';
 
@@ -18,6 +19,8 @@ export interface TestControl {
   reset(): void;
   /** Every API request received since the last reset, in order of arrival. */
   requests(): RecordedRequest[];
+  /** The analytics collector's messages received since the last reset, oldest first. */
+  collector(): CollectedMessage[];
   /** Adds a fault (checked first: a bad one throws) and returns its normal form. */
   fault(fault: Fault): Fault;
   clearFaults(): void;
@@ -39,6 +42,7 @@ export function createTestControl(store: Store): ServerTestControl {
       faults.clear();
     },
     requests: () => structuredClone(received),
+    collector: () => collectedMessages(store),
     fault(fault) {
       const normal = parseFault(fault);
       faults.add(normal);

@@ -88,6 +88,7 @@ export function registerControlRoutes(app: FastifyInstance, control: ServerTestC
     return reply.code(204).send();
   });
   app.get(`${CONTROL_BASE_PATH}requests`, async () => control.requests());
+  app.get(`${CONTROL_BASE_PATH}collector`, async () => control.collector());
   app.post(`${CONTROL_BASE_PATH}faults`, async (request, reply) => {
     try {
       return reply.code(201).send(control.fault(request.body as Fault));

@@ -1,6 +1,7 @@
 import { register as account } from './account';
 import { register as auth } from './auth';
 import { register as catalogue } from './catalogue';
+import { register as collector } from './collector';
 import { register as content } from './content';
 import { register as experiments } from './experiments';
 import { register as files } from './files';
@@ -14,4 +15,4 @@ import type { RegisterRoutes } from './types';
 export type { RegisterRoutes, RouteContext } from './types';
 
 /** Every route file of the API, in registration order. A new route file adds one line here. */
-export const routeFiles: readonly RegisterRoutes[] = [health, auth, account, preference, files, content, highlights, readings, catalogue, experiments, progress];
+export const routeFiles: readonly RegisterRoutes[] = [health, auth, account, preference, files, content, highlights, readings, catalogue, collector, experiments, progress];

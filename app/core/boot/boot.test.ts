@@ -1,5 +1,7 @@
 import { AppConfig, type AppConfigRecord } from '../../config';
+import { Handler, getHandlers, setHandlers } from '../../engagement/analytics';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
+import { mobileAnalyticsFake } from '../../platform/mobileAnalytics/fake';
 import { facebookFake } from '../../platform/facebook/fake';
 import {
   addTraceHandler,
@@ -22,6 +24,7 @@ beforeEach(() => {
   resetBoot();
   resetLogHandlers();
   resetTraceHandlers();
+  setHandlers([]);
   crashReporterFake.reset();
   facebookFake.reset();
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -95,4 +98,18 @@ test('appReady stops the start-up trace once, however often it is called', () =>
     ['start', 'app_ready'],
     ['stop', 'app_ready'],
   ]);
+});
+
+test('boot installs the four analytics handlers in order', () => {
+  boot(bootSteps(enabled));
+  expect(getHandlers()).toEqual([Handler.console, Handler.segment, Handler.intercom, Handler.firebase]);
+});
+
+test('the start-up trace reaches the mobile analytics service and the crash reporter; appReady stops it in both', () => {
+  boot(bootSteps(enabled));
+  expect(mobileAnalyticsFake.traces()).toEqual([{ name: 'app_ready', started: true, stopped: false }]);
+  expect(crashReporterFake.transactions()).toEqual([{ name: 'app_ready', finished: false }]);
+  appReady();
+  expect(mobileAnalyticsFake.traces()).toEqual([{ name: 'app_ready', started: true, stopped: true }]);
+  expect(crashReporterFake.transactions()).toEqual([{ name: 'app_ready', finished: true }]);
 });

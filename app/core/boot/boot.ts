@@ -1,13 +1,20 @@
 import { AppConfig, Settings, type AppConfigRecord } from '../../config';
 import { addIconSets } from '../../design-system/icons/library';
+import {
+  AppTrace,
+  Handler,
+  addHandler as addAnalyticsHandler,
+  firebasePerfHandler,
+  sentryPerfHandler,
+} from '../../engagement/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { facebook } from '../../platform/facebook';
 import { push } from '../../platform/push';
 import {
   LogHandler,
   LogLevel,
-  Trace,
   addHandler,
+  addTraceHandler,
   consoleHandler,
   critical,
   formatMessage,
@@ -89,9 +96,20 @@ export function bootSteps(config: Readonly<AppConfigRecord> = AppConfig): BootSt
       },
     },
     {
+      name: 'analytics handlers',
+      run: () => {
+        addAnalyticsHandler(Handler.console);
+        addAnalyticsHandler(Handler.segment);
+        addAnalyticsHandler(Handler.intercom);
+        addAnalyticsHandler(Handler.firebase);
+      },
+    },
+    {
       name: 'traces',
       run: () => {
-        appReadyTrace = startTrace(Trace('app_ready'));
+        addTraceHandler(firebasePerfHandler());
+        addTraceHandler(sentryPerfHandler());
+        appReadyTrace = startTrace(AppTrace.AppReady);
       },
     },
     {

@@ -3,6 +3,7 @@
  * listeners reach the modules through these namespaces.
  */
 export { Account } from '../account';
+export { Analytics } from '../../engagement/analytics';
 export { App } from '../app';
 export { Experiment, ServerExperiment } from '../../engagement/experiments';
 export { FileManager } from '../fileManager';

@@ -9,7 +9,7 @@ import { Network } from '../network';
 import { Preference } from '../preference';
 import { createListenerList } from '../services';
 import { Auth } from '../session';
-import { signInListeners } from '../../engagement/analytics';
+import { Analytics, signInListeners } from '../../engagement/analytics';
 import type { RootState } from './rootReducer';
 
 /**
@@ -21,6 +21,7 @@ export const listeners = createListenerList<RootState>(
   ...App.listeners,
   ...ServerExperiment.listeners,
   ...Account.listeners,
+  ...Analytics.listeners,
   ...signInListeners,
   ...Auth.listeners,
   ...Experiment.listeners,

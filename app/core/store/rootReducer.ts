@@ -4,6 +4,7 @@ import { Quib, QuibContent } from '../../catalogue';
 import { Highlight } from '../../reader/highlights';
 import { QuibReading } from '../../engagement/readings';
 import { ServerExperiment } from '../../engagement/experiments';
+import { Analytics } from '../../engagement/analytics';
 import { Account } from '../account';
 import { App } from '../app';
 import { FileManager } from '../fileManager';
@@ -28,6 +29,7 @@ const mountStoreModules = () =>
     mountModule(ServerExperiment),
     mountModule(Highlight),
     mountModule(Account, Account.persistOptions),
+    mountModule(Analytics),
     // The credential is kept in the secure store.
     mountModule(Auth, { storage: authStorage }),
     mountModule(FileManager),

@@ -1,10 +1,19 @@
 import { createFakeKit } from '../fakeKit';
 import type { CrashReporter, CrashReporterOptions, ReportedUser, RoutingInstrumentation, Severity } from './types';
 
-export type { CrashReporter, CrashReporterOptions, ReportedUser, RoutingInstrumentation, Severity } from './types';
+type FakeTransaction = { name: string; finished: boolean };
+
+export type {
+  CrashReporter,
+  CrashReporterOptions,
+  ReportedTransaction,
+  ReportedUser,
+  RoutingInstrumentation,
+  Severity,
+} from './types';
 export { redact, redactText, REDACTED } from './redact';
 
-type Operation = keyof CrashReporter | 'registerNavigationContainer';
+type Operation = keyof CrashReporter | 'registerNavigationContainer' | 'transaction.finish';
 
 const kit = createFakeKit<Operation>();
 const state = {
@@ -14,6 +23,7 @@ const state = {
   tags: {} as Record<string, string>,
   user: null as ReportedUser | null,
   containers: [] as unknown[],
+  transactions: [] as FakeTransaction[],
 };
 
 /** Keeps everything it is given; nothing leaves the test. */
@@ -47,6 +57,17 @@ export const crashReporter = {
       },
     } satisfies RoutingInstrumentation;
   },
+  startTransaction(name) {
+    kit.record('startTransaction', [name]);
+    const transaction: FakeTransaction = { name, finished: false };
+    state.transactions.push(transaction);
+    return {
+      finish() {
+        kit.record('transaction.finish', [name]);
+        transaction.finished = true;
+      },
+    };
+  },
 } satisfies CrashReporter;
 
 export const crashReporterFake = {
@@ -61,6 +82,8 @@ export const crashReporterFake = {
   user: () => state.user,
   /** The navigation containers registered with any instrumentation, in order. */
   containers: () => [...state.containers],
+  /** Every transaction started, in order, with whether it was finished. */
+  transactions: () => state.transactions.map((transaction) => ({ ...transaction })),
   reset() {
     kit.reset();
     state.options = undefined;
@@ -69,5 +92,6 @@ export const crashReporterFake = {
     state.tags = {};
     state.user = null;
     state.containers = [];
+    state.transactions = [];
   },
 };

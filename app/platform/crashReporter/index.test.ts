@@ -9,6 +9,7 @@ jest.mock('@sentry/react-native', () => ({
   setTag: jest.fn(),
   setUser: jest.fn(),
   reactNavigationIntegration: jest.fn(() => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() })),
+  startInactiveSpan: jest.fn(() => ({ end: jest.fn() })),
 }));
 
 // Jest has no separate bundles: the SDK module is handed over as it is.
@@ -115,4 +116,32 @@ test('a second init starts nothing more', async () => {
   start(reporter);
   await loaded();
   expect(sdk.init).toHaveBeenCalledTimes(1);
+});
+
+test('no transaction before reporting starts; one begun while the SDK loads keeps its start and end times', async () => {
+  const reporter = freshReporter();
+  reporter.startTransaction('before start').finish();
+  await loaded();
+  expect(sdk.startInactiveSpan).not.toHaveBeenCalled();
+
+  const now = jest.spyOn(Date, 'now');
+  start(reporter);
+  now.mockReturnValue(10_000);
+  const early = reporter.startTransaction('app_ready');
+  now.mockReturnValue(12_500);
+  early.finish();
+  const running = reporter.startTransaction('QuibPreview_loadData');
+  await loaded();
+  now.mockReturnValue(13_000);
+  running.finish();
+  running.finish();
+  now.mockRestore();
+
+  expect(sdk.startInactiveSpan.mock.calls).toEqual([
+    [{ name: 'app_ready', forceTransaction: true, startTime: 10 }],
+    [{ name: 'QuibPreview_loadData', forceTransaction: true, startTime: 12.5 }],
+  ]);
+  const [appReady, loadData] = sdk.startInactiveSpan.mock.results.map((result) => result.value as { end: jest.Mock });
+  expect(appReady!.end.mock.calls).toEqual([[12.5]]);
+  expect(loadData!.end.mock.calls).toEqual([[13]]);
 });

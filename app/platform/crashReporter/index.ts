@@ -4,7 +4,14 @@ import { loadSdk } from './loadSdk';
 import { redact } from './redact';
 import type { CrashReporter, ReportedUser, RoutingInstrumentation, Severity } from './types';
 
-export type { CrashReporter, CrashReporterOptions, ReportedUser, RoutingInstrumentation, Severity } from './types';
+export type {
+  CrashReporter,
+  CrashReporterOptions,
+  ReportedTransaction,
+  ReportedUser,
+  RoutingInstrumentation,
+  Severity,
+} from './types';
 export { redact, redactText, REDACTED } from './redact';
 
 type Sdk = typeof SentrySdk;
@@ -95,5 +102,22 @@ export const crashReporter = {
     };
     instrumentations.push(entry);
     return entry.instrumentation;
+  },
+  startTransaction(name) {
+    // Started and finished on the clock of the calls: a transaction begun while the SDK loads keeps its times.
+    const startTime = Date.now() / 1000;
+    let span: ReturnType<Sdk['startInactiveSpan']> | undefined;
+    let endTime: number | undefined;
+    withSdk((loaded) => {
+      span = loaded.startInactiveSpan({ name, forceTransaction: true, startTime });
+      if (endTime !== undefined) span.end(endTime);
+    });
+    return {
+      finish() {
+        if (endTime !== undefined) return;
+        endTime = Date.now() / 1000;
+        span?.end(endTime);
+      },
+    };
   },
 } satisfies CrashReporter;

@@ -20,6 +20,12 @@ export type CrashReporterOptions = {
   routingInstrumentation: RoutingInstrumentation;
 };
 
+/** A performance transaction of the crash reporter, running until it is finished. */
+export interface ReportedTransaction {
+  /** Ends the transaction; later calls do nothing. */
+  finish(): void;
+}
+
 export interface CrashReporter {
   /** Starts reporting; before it, every other call is harmless and nothing is sent. */
   init(options: CrashReporterOptions): void;
@@ -28,4 +34,6 @@ export interface CrashReporter {
   setTag(key: string, value: string): void;
   setUser(user: ReportedUser | null): void;
   createRoutingInstrumentation(): RoutingInstrumentation;
+  /** Starts a performance transaction named `name`; before reporting starts, one that sends nothing. */
+  startTransaction(name: string): ReportedTransaction;
 }

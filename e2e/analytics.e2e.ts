@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import type { TestServer } from '../server';
+import { appTest } from './harness';
+
+type Hooks = {
+  store: { dispatch(value: unknown): unknown; getState(): { account: { account: { id: unknown } } } };
+  Auth: { login(email: string, password: string): unknown };
+};
+
+type Collected = ReturnType<TestServer['control']['collector']>;
+
+async function openApp(page: Page): Promise<void> {
+  await page.locator('[data-testid="app-root"]').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => (window as { __brivel?: unknown }).__brivel !== undefined);
+}
+
+/** The collector's messages after the first `from`, once `ready` holds for them (or those there at the deadline). */
+async function collected(page: Page, server: TestServer, from: number, ready: (messages: Collected) => boolean) {
+  const deadline = Date.now() + 10_000;
+  let messages = server.control.collector().slice(from);
+  while (!ready(messages) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    messages = server.control.collector().slice(from);
+  }
+  return messages;
+}
+
+appTest('a signed-in start sends its first analytics events with the user and a session id', async ({ page, server }) => {
+  await page.goto('/');
+  await openApp(page);
+  await page.evaluate(async () => {
+    const { store, Auth } = (window as unknown as { __brivel: Hooks }).__brivel;
+    await store.dispatch(Auth.login('demo@brivel.app', 'brivel-demo'));
+  });
+  // The credential is written to the device's secure store before the page goes.
+  await page.waitForFunction(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i)!;
+      if (key.includes('auth') && window.localStorage.getItem(key)!.includes('AuthCredential/Authorized')) return true;
+    }
+    return false;
+  });
+
+  const before = server.control.collector().length;
+  const startedAt = Date.now();
+  await page.reload();
+  await openApp(page);
+  await page.waitForFunction(() => {
+    const { store } = (window as unknown as { __brivel: Hooks }).__brivel;
+    return store.getState().account.account.id === 1;
+  });
+  // A screen view and a click, as the app's screens send them. (No functions are declared inside the page's code: the
+  // test runner's compiler would name them with a helper that the page lacks.)
+  await page.evaluate(() => {
+    const { store } = (window as unknown as { __brivel: Hooks }).__brivel;
+    const screen = { name: 'Home', properties: {}, context: {}, '@type': 'Event/Screen' };
+    const click = { event: 'Button Clicked', properties: { buttonName: 'play' }, context: {}, '@type': 'Event/Track' };
+    store.dispatch({ type: 'analytics/sendEvent', event: screen });
+    store.dispatch({ type: 'analytics/sendEvent', event: click });
+  });
+
+  const messages = await collected(page, server, before, (received) =>
+    received.some((message) => message.type === 'track' && message.event === 'Button Clicked'),
+  );
+  const identify = messages.findIndex((message) => message.type === 'identify');
+  assert.ok(identify >= 0, `no identify among ${JSON.stringify(messages.map((m) => m.type))}`);
+  assert.equal(messages[identify]!.userId, '1');
+  assert.equal((messages[identify]!.traits as { email?: unknown }).email, 'demo@brivel.app');
+
+  // Every event of this start carries a session id that began with the page's load; the user's, once identified.
+  const events = messages.filter((message) => message.type === 'screen' || message.type === 'track');
+  for (const event of events) {
+    const { sessionId } = event.properties as { sessionId?: unknown };
+    assert.equal(typeof sessionId, 'number', `${String(event.event ?? event.name)} has no session id`);
+    assert.ok((sessionId as number) >= startedAt - 1000 && (sessionId as number) <= Date.now());
+  }
+  const identified = messages.slice(identify + 1).filter((message) => events.includes(message));
+  assert.ok(identified.some((message) => message.type === 'screen' && message.name === 'Home'));
+  assert.ok(identified.some((message) => message.type === 'track' && message.event === 'Button Clicked'));
+  for (const event of identified) assert.equal(event.userId, '1');
+  // The client library is named after the platform.
+  assert.deepEqual((messages[identify]!.context as { library?: unknown }).library, { name: 'analytics-web' });
+});
