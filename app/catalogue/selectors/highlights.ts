@@ -1,0 +1,28 @@
+import { Highlight, type HighlightIndex, type WithHighlight } from '../../reader/highlights';
+import type { QuibRecord, QuibState, WithQuib } from '../quib';
+import { catalogueSelector, memoise } from './memo';
+import { latestFirst, timeOf } from './order';
+import { quibsOf } from './quibs';
+
+/** The time of a quib's newest highlight; highlights without a usable creation date count as the oldest. */
+const newestTime = (highlights: Iterable<{ readonly created: unknown }>): number => {
+  let newest = -Infinity;
+  for (const { created } of highlights) newest = Math.max(newest, timeOf(created));
+  return newest;
+};
+
+// Quibs whose newest highlights are of the same time keep the order of the index.
+const byNewestHighlight = memoise((index: HighlightIndex, quibs: QuibState['index']): readonly QuibRecord[] => {
+  const keys = latestFirst(
+    [...index.entries()].map(([key, highlights]) => ({ key, time: newestTime(highlights) })),
+    ({ time }) => time,
+  ).map(({ key }) => parseInt(key, 10));
+  return quibsOf(quibs, keys);
+});
+
+/** The quibs that have highlights, the quib of the newest highlight first; quibs the catalogue lacks are left out. */
+export const selectHighlights = catalogueSelector(
+  'selectHighlights',
+  (state: WithQuib & WithHighlight): readonly QuibRecord[] =>
+    byNewestHighlight(Highlight.index(state), state.quib.index),
+);
