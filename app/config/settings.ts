@@ -24,6 +24,8 @@ export const Settings = {
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   appleAppId: read(process.env.EXPO_PUBLIC_APPLE_APP_ID),
   webSiteUrl: read(process.env.EXPO_PUBLIC_WEB_SITE_URL),
+  /** The support team's mail address, where the rating prompt's "tell us more" mail goes; empty: no mail is opened. */
+  supportMailAddress: read(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS),
   appStoreUrlFr: read(process.env.EXPO_PUBLIC_APP_STORE_URL_FR),
   appStoreUrlEn: read(process.env.EXPO_PUBLIC_APP_STORE_URL_EN),
   /** Apple sign-in on the web (the service id); empty: the browser reports Apple sign-in as unavailable. */

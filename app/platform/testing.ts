@@ -17,6 +17,7 @@ import { randomFake } from './random/fake';
 import { secureStorageFake } from './secureStorage/fake';
 import { splashFake } from './splash/fake';
 import { storageFake } from './storage/fake';
+import { storeReviewFake } from './storeReview/fake';
 import { supportChatFake } from './supportChat/fake';
 import { testHooksFake } from './testHooks/fake';
 
@@ -39,6 +40,7 @@ export {
   secureStorageFake,
   splashFake,
   storageFake,
+  storeReviewFake,
   supportChatFake,
   testHooksFake,
 };
@@ -63,6 +65,7 @@ const fakes = [
   secureStorageFake,
   splashFake,
   storageFake,
+  storeReviewFake,
   supportChatFake,
   testHooksFake,
 ];

@@ -27,3 +27,4 @@ jest.mock('../../app/platform/linking', () => jest.requireActual('../../app/plat
 jest.mock('../../app/platform/analyticsCollector', () => jest.requireActual('../../app/platform/analyticsCollector/fake'));
 jest.mock('../../app/platform/supportChat', () => jest.requireActual('../../app/platform/supportChat/fake'));
 jest.mock('../../app/platform/mobileAnalytics', () => jest.requireActual('../../app/platform/mobileAnalytics/fake'));
+jest.mock('../../app/platform/storeReview', () => jest.requireActual('../../app/platform/storeReview/fake'));

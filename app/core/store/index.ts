@@ -5,6 +5,7 @@
 export { Account } from '../account';
 export { Analytics } from '../../engagement/analytics';
 export { App } from '../app';
+export { AppRating } from '../../engagement/rating';
 export { Experiment, ServerExperiment } from '../../engagement/experiments';
 export { FileManager } from '../fileManager';
 export { Highlight } from '../../reader/highlights';

@@ -5,6 +5,7 @@ import { Highlight } from '../../reader/highlights';
 import { QuibReading } from '../../engagement/readings';
 import { ServerExperiment } from '../../engagement/experiments';
 import { Analytics } from '../../engagement/analytics';
+import { AppRating } from '../../engagement/rating';
 import { Account } from '../account';
 import { App } from '../app';
 import { FileManager } from '../fileManager';
@@ -27,6 +28,7 @@ const mountStoreModules = () =>
   [
     mountModule(App),
     mountModule(ServerExperiment),
+    mountModule(AppRating),
     mountModule(Highlight),
     mountModule(Account, Account.persistOptions),
     mountModule(Analytics),
