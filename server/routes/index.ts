@@ -4,6 +4,7 @@ import { register as catalogue } from './catalogue';
 import { register as collector } from './collector';
 import { register as content } from './content';
 import { register as experiments } from './experiments';
+import { register as favourites } from './favourites';
 import { register as files } from './files';
 import { register as health } from './health';
 import { register as highlights } from './highlights';
@@ -15,4 +16,4 @@ import type { RegisterRoutes } from './types';
 export type { RegisterRoutes, RouteContext } from './types';
 
 /** Every route file of the API, in registration order. A new route file adds one line here. */
-export const routeFiles: readonly RegisterRoutes[] = [health, auth, account, preference, files, content, highlights, readings, catalogue, collector, experiments, progress];
+export const routeFiles: readonly RegisterRoutes[] = [health, auth, account, preference, files, content, highlights, readings, catalogue, collector, experiments, progress, favourites];

@@ -36,3 +36,4 @@ export { percentagesOf } from './percentages';
 export type { ProgressionPercentages } from './percentages';
 export { progressKeys, QueryName } from './keys';
 export { AnswerShapeError } from './parse';
+export * from './widgets';
