@@ -1,7 +1,7 @@
 import { compose, type StoreEnhancer } from 'redux';
 
-/** Field names whose values never reach the developer tools. */
-const SECRET_FIELD = /token|password|secret/i;
+/** Field names whose values never reach the developer tools (the support chat's identity hash is held like a token). */
+const SECRET_FIELD = /token|password|secret|hash/i;
 const TOKEN_PATH = /(auth\/token\/)[^/?#\s"]+/g;
 
 /** A copy of a value with every secret field and every token in a revocation path replaced by "[redacted]". */

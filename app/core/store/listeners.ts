@@ -2,11 +2,13 @@ import { QuibContent } from '../../catalogue';
 import { Highlight } from '../../reader/highlights';
 import { QuibReading } from '../../engagement/readings';
 import { Experiment, ServerExperiment } from '../../engagement/experiments';
+import { Intercom } from '../../engagement/supportChat';
 import { Account } from '../account';
 import { App } from '../app';
 import { FileManager } from '../fileManager';
 import { Network } from '../network';
 import { Preference } from '../preference';
+import { Profile } from '../profile';
 import { createListenerList } from '../services';
 import { Auth } from '../session';
 import { Analytics, signInListeners } from '../../engagement/analytics';
@@ -20,6 +22,7 @@ import type { RootState } from './rootReducer';
 export const listeners = createListenerList<RootState>(
   ...App.listeners,
   ...ServerExperiment.listeners,
+  ...Profile.listeners,
   ...Account.listeners,
   ...Analytics.listeners,
   ...signInListeners,
@@ -27,6 +30,7 @@ export const listeners = createListenerList<RootState>(
   ...Experiment.listeners,
   ...FileManager.listeners,
   ...Highlight.listeners,
+  ...Intercom.listeners,
   ...QuibContent.listeners,
   ...QuibReading.listeners,
   ...Network.listeners,

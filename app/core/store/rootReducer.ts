@@ -6,11 +6,13 @@ import { QuibReading } from '../../engagement/readings';
 import { ServerExperiment } from '../../engagement/experiments';
 import { Analytics } from '../../engagement/analytics';
 import { AppRating } from '../../engagement/rating';
+import { Intercom } from '../../engagement/supportChat';
 import { Account } from '../account';
 import { App } from '../app';
 import { FileManager } from '../fileManager';
 import { Network } from '../network';
 import { Preference } from '../preference';
+import { Profile } from '../profile';
 import { Auth, authStorage } from '../session';
 import { Time } from '../services';
 import type { StateModule } from './kit/module';
@@ -28,6 +30,7 @@ const mountStoreModules = () =>
   [
     mountModule(App),
     mountModule(ServerExperiment),
+    mountModule(Profile),
     mountModule(AppRating),
     mountModule(Highlight),
     mountModule(Account, Account.persistOptions),
@@ -35,6 +38,7 @@ const mountStoreModules = () =>
     // The credential is kept in the secure store.
     mountModule(Auth, { storage: authStorage }),
     mountModule(FileManager),
+    mountModule(Intercom, Intercom.persistOptions),
     mountModule(Quib),
     mountModule(QuibContent),
     mountModule(QuibReading),
