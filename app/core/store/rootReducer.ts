@@ -38,6 +38,7 @@ const mountStoreModules = () =>
     // The credential is kept in the secure store.
     mountModule(Auth, { storage: authStorage }),
     mountModule(FileManager),
+    // The identity hash is kept in the secure store, like the credential.
     mountModule(Intercom, Intercom.persistOptions),
     mountModule(Quib),
     mountModule(QuibContent),
