@@ -8,6 +8,7 @@ import { crashReporterFake } from './crashReporter/fake';
 import { deviceFake } from './device/fake';
 import { facebookFake } from './facebook/fake';
 import { fileSystemFake } from './fileSystem/fake';
+import { keyboardFake } from './keyboard/fake';
 import { linkingFake } from './linking/fake';
 import { localOriginFake } from './localOrigin/fake';
 import { mobileAnalyticsFake } from './mobileAnalytics/fake';
@@ -31,6 +32,7 @@ export {
   deviceFake,
   facebookFake,
   fileSystemFake,
+  keyboardFake,
   linkingFake,
   localOriginFake,
   mobileAnalyticsFake,
@@ -56,6 +58,7 @@ const fakes = [
   deviceFake,
   facebookFake,
   fileSystemFake,
+  keyboardFake,
   linkingFake,
   localOriginFake,
   mobileAnalyticsFake,

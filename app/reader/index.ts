@@ -1,2 +1,3 @@
 export { Highlight } from './highlights';
 export type { HighlightType } from './highlights';
+export { HighlightList, HighlightPreviewScreen, QuibPreviewScreen } from './screens';

@@ -1,4 +1,6 @@
 /* Device modules that have no JS form in Jest. */
+// The gesture system's native module (the stack navigator's gestures), as the library's own test set-up gives it.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -24,6 +26,7 @@ jest.mock('../../app/platform/fileSystem', () => require('../../app/platform/fil
 jest.mock('../../app/platform/appleSignIn', () => jest.requireActual('../../app/platform/appleSignIn/fake'));
 jest.mock('../../app/platform/testHooks', () => jest.requireActual('../../app/platform/testHooks/fake'));
 jest.mock('../../app/platform/linking', () => jest.requireActual('../../app/platform/linking/fake'));
+jest.mock('../../app/platform/keyboard', () => jest.requireActual('../../app/platform/keyboard/fake'));
 jest.mock('../../app/platform/analyticsCollector', () => jest.requireActual('../../app/platform/analyticsCollector/fake'));
 jest.mock('../../app/platform/supportChat', () => jest.requireActual('../../app/platform/supportChat/fake'));
 jest.mock('../../app/platform/mobileAnalytics', () => jest.requireActual('../../app/platform/mobileAnalytics/fake'));

@@ -8,3 +8,6 @@ export {
   useCurrentTrackIndex,
   useSetCurrentTrackIndex,
 } from './CurrentTrackContext';
+export { AudioPlayerScreen } from './AudioPlayerScreen';
+export { QueueScreen } from './QueueScreen';
+export { StickyAudioPlayer } from './StickyAudioPlayer';

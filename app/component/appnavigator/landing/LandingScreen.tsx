@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** The first screen of a signed-out user. A stand-in until the screen is built. */
+export function LandingScreen() {
+  return <ScreenPlaceholder component="LandingScreen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** Sign-in with an email address. A stand-in until the screen is built. */
+export function LoginScreen() {
+  return <ScreenPlaceholder component="LoginScreen" />;
+}

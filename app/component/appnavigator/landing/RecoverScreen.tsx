@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** Password recovery. A stand-in until the screen is built. */
+export function RecoverScreen() {
+  return <ScreenPlaceholder component="RecoverScreen" />;
+}

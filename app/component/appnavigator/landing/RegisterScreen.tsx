@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** The choice of a way to sign up. A stand-in until the screen is built. */
+export function RegisterScreen() {
+  return <ScreenPlaceholder component="RegisterScreen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** The general terms. A stand-in until the screen is built. */
+export function GeneralTermsScreen() {
+  return <ScreenPlaceholder component="GeneralTermsScreen" />;
+}

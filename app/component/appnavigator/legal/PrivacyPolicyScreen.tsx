@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** The privacy policy. A stand-in until the screen is built. */
+export function PrivacyPolicyScreen() {
+  return <ScreenPlaceholder component="PrivacyPolicyScreen" />;
+}

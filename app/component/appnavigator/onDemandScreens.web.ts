@@ -1,0 +1,39 @@
+import { lazyScreen } from '../../core/navigation';
+import type { OnDemandScreenTable } from './onDemandScreenNames';
+
+/*
+ * The web build: each on-demand screen is imported from its own file when first shown, so the build gives it a
+ * bundle of its own and the first page loads without it. Their folders' indexes leave them out on purpose. The same
+ * table for phones and the tests is onDemandScreens.ts.
+ */
+export const OnDemandScreens: OnDemandScreenTable = {
+  LandingScreen: lazyScreen(() => import('./landing/LandingScreen').then((m) => m.LandingScreen)),
+  LoginScreen: lazyScreen(() => import('./landing/LoginScreen').then((m) => m.LoginScreen)),
+  RegisterScreen: lazyScreen(() => import('./landing/RegisterScreen').then((m) => m.RegisterScreen)),
+  RegisterWithEmailScreen: lazyScreen(
+    () => import('./landing/RegisterWithEmailScreen').then((m) => m.RegisterWithEmailScreen),
+  ),
+  RecoverScreen: lazyScreen(() => import('./landing/RecoverScreen').then((m) => m.RecoverScreen)),
+  Onboarding1Screen: lazyScreen(() => import('./onboarding/Onboarding1Screen').then((m) => m.Onboarding1Screen)),
+  Onboarding2Screen: lazyScreen(() => import('./onboarding/Onboarding2Screen').then((m) => m.Onboarding2Screen)),
+  Onboarding3Screen: lazyScreen(() => import('./onboarding/Onboarding3Screen').then((m) => m.Onboarding3Screen)),
+  Onboarding4Screen: lazyScreen(() => import('./onboarding/Onboarding4Screen').then((m) => m.Onboarding4Screen)),
+  Onboarding5Screen: lazyScreen(() => import('./onboarding/Onboarding5Screen').then((m) => m.Onboarding5Screen)),
+  AskTrackingIosScreen: lazyScreen(
+    () => import('./onboarding/AskTrackingIosScreen').then((m) => m.AskTrackingIosScreen),
+  ),
+  OnboardingFinishScreen: lazyScreen(
+    () => import('./onboarding/OnboardingFinishScreen').then((m) => m.OnboardingFinishScreen),
+  ),
+  LanguageScreen: lazyScreen(() => import('./settings/LanguageScreen').then((m) => m.LanguageScreen)),
+  SettingsScreen: lazyScreen(() => import('./settings/SettingsScreen').then((m) => m.SettingsScreen)),
+  SuggestQuibScreen: lazyScreen(() => import('./settings/SuggestQuibScreen').then((m) => m.SuggestQuibScreen)),
+  UsernameScreen: lazyScreen(() => import('./settings/UsernameScreen').then((m) => m.UsernameScreen)),
+  GeneralTermsScreen: lazyScreen(() => import('./legal/GeneralTermsScreen').then((m) => m.GeneralTermsScreen)),
+  PrivacyPolicyScreen: lazyScreen(() => import('./legal/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen)),
+  SearchScreen: lazyScreen(() => import('./tabs/explore/SearchScreen').then((m) => m.SearchScreen)),
+  AllQuibsExploreScreen: lazyScreen(
+    () => import('./tabs/explore/AllQuibsExploreScreen').then((m) => m.AllQuibsExploreScreen),
+  ),
+  QuibReaderScreen: lazyScreen(() => import('../../reader/screens/QuibReaderScreen').then((m) => m.QuibReaderScreen)),
+};

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** The tracking request of the onboarding. A stand-in until the screen is built. */
+export function AskTrackingIosScreen() {
+  return <ScreenPlaceholder component="AskTrackingIosScreen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** Onboarding slide 1. A stand-in until the screen is built. */
+export function Onboarding1Screen() {
+  return <ScreenPlaceholder component="Onboarding1Screen" />;
+}

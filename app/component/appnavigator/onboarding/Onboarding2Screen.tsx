@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** Onboarding slide 2. A stand-in until the screen is built. */
+export function Onboarding2Screen() {
+  return <ScreenPlaceholder component="Onboarding2Screen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** Onboarding slide 4. A stand-in until the screen is built. */
+export function Onboarding4Screen() {
+  return <ScreenPlaceholder component="Onboarding4Screen" />;
+}

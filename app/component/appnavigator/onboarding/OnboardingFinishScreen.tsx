@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** The end of the onboarding. A stand-in until the screen is built. */
+export function OnboardingFinishScreen() {
+  return <ScreenPlaceholder component="OnboardingFinishScreen" />;
+}

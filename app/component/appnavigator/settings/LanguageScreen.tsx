@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** The choice of the app language. A stand-in until the screen is built. */
+export function LanguageScreen() {
+  return <ScreenPlaceholder component="LanguageScreen" />;
+}

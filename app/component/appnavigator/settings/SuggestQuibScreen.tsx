@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** The suggest-a-quib form. A stand-in until the screen is built. */
+export function SuggestQuibScreen() {
+  return <ScreenPlaceholder component="SuggestQuibScreen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../core/navigation';
+
+/** The user-name change. A stand-in until the screen is built. */
+export function UsernameScreen() {
+  return <ScreenPlaceholder component="UsernameScreen" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../../core/navigation';
+
+/** Every topic of the catalogue. A stand-in until the screen is built. */
+export function AllQuibsExploreScreen() {
+  return <ScreenPlaceholder component="AllQuibsExploreScreen" />;
+}

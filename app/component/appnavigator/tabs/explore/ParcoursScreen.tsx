@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../../core/navigation';
+
+/** One parcours and its quibs. A stand-in until the screen is built. */
+export function ParcoursScreen() {
+  return <ScreenPlaceholder component="ParcoursScreen" idParam="parcoursId" />;
+}

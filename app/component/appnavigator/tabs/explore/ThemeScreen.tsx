@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../../core/navigation';
+
+/** One theme and its parcours. A stand-in until the screen is built. */
+export function ThemeScreen() {
+  return <ScreenPlaceholder component="ThemeScreen" idParam="themeId" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../../core/navigation';
+
+/** The Home tab's first screen. A stand-in until the screen is built. */
+export function HomeScreen() {
+  return <ScreenPlaceholder component="HomeScreen" />;
+}

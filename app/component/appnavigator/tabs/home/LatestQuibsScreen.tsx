@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../../core/navigation';
+
+/** The newest quibs. A stand-in until the screen is built. */
+export function LatestQuibsScreen() {
+  return <ScreenPlaceholder component="LatestQuibsScreen" />;
+}

@@ -1,0 +1,3 @@
+export { HomeNavScreen } from './HomeNavScreen';
+export { HomeScreen } from './HomeScreen';
+export { LatestQuibsScreen } from './LatestQuibsScreen';

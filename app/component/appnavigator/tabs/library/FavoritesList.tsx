@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../../core/navigation';
+
+/** The favourite quibs. A stand-in until the screen is built. */
+export function FavoritesList() {
+  return <ScreenPlaceholder component="FavoritesList" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../../core/navigation';
+
+/** The Library tab's first screen. A stand-in until the screen is built. */
+export function LibraryScreen() {
+  return <ScreenPlaceholder component="LibraryScreen" />;
+}

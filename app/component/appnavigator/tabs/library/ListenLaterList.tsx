@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../../core/navigation';
+
+/** The listen-later quibs. A stand-in until the screen is built. */
+export function ListenLaterList() {
+  return <ScreenPlaceholder component="ListenLaterList" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../../../core/navigation';
+
+/** The Progress tab's first screen. A stand-in until the screen is built. */
+export function ProgressScreen() {
+  return <ScreenPlaceholder component="ProgressScreen" />;
+}

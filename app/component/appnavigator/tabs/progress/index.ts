@@ -1,0 +1,2 @@
+export { ProgressNavScreen } from './ProgressNavScreen';
+export { ProgressScreen } from './ProgressScreen';

@@ -1,0 +1,77 @@
+/** Test helpers: the navigation shell over the app's real store, signed in or out. */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import i18n, { type Language } from '../i18n';
+import { App } from '../app';
+import { createTestQueryClient } from '../serverState/testing';
+import { Auth, AuthCredential, RegistrationType } from '../session';
+import { createAppStore, type AppStore } from '../store';
+import { AppNavigator, navigationRef } from './AppNavigator';
+
+export type ShellOptions = {
+  signedIn?: boolean;
+  /** Leaves the app in its start-up status ("@@init"). */
+  starting?: boolean;
+  language?: Language;
+  /** The link the app is launched with. */
+  launchLink?: string;
+};
+
+export const signIn = () =>
+  Auth.setCredential({
+    credential: AuthCredential.Authorized({ token: 'token-1', userId: '1' }),
+    isRegister: false,
+    provider: RegistrationType.Form,
+  });
+
+/** Lets a stack's card transition run to its end (its last updates would otherwise land after the test). */
+export const settleTransitions = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+
+/** The store of the app with no listeners (nothing is requested), once its persisted modules are back. */
+async function startStore(): Promise<AppStore> {
+  let store!: AppStore;
+  await new Promise<void>((resolve) => {
+    store = createAppStore(() => resolve(), []).store;
+  });
+  return store;
+}
+
+/**
+ * Renders the navigator over a started store and a server-state cache, as the root tree mounts it. The system's link
+ * source is the test's: `openLink` hands the app an incoming link as the system would.
+ */
+export async function renderShell({ signedIn = false, starting = false, language = 'fr', launchLink }: ShellOptions = {}) {
+  if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
+  await i18n.changeLanguage(language);
+  let onLink: ((event: { url: string }) => void) | undefined;
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(launchLink ?? null);
+  jest.mocked(Linking.addEventListener).mockImplementation((_type, listener) => {
+    onLink = listener as (event: { url: string }) => void;
+    return { remove: () => (onLink = undefined) } as ReturnType<typeof Linking.addEventListener>;
+  });
+  const store = await startStore();
+  if (signedIn) store.dispatch(signIn());
+  if (!starting) store.dispatch(App.setInit());
+  const rendered = render(
+    <Provider store={store}>
+      <QueryClientProvider client={createTestQueryClient()}>
+        <AppNavigator />
+      </QueryClientProvider>
+    </Provider>,
+  );
+  return {
+    ...rendered,
+    store,
+    navigation: navigationRef,
+    /** The focused route's name and parameters. */
+    current: () => navigationRef.getCurrentRoute(),
+    /** Hands the app an incoming link, then lets the stack's transition end. */
+    async openLink(url: string) {
+      await act(async () => onLink?.({ url }));
+      await settleTransitions();
+    },
+  };
+}

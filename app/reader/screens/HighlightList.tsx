@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../core/navigation';
+
+/** The quibs that hold highlights. A stand-in until the screen is built. */
+export function HighlightList() {
+  return <ScreenPlaceholder component="HighlightList" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../core/navigation';
+
+/** The highlights of one quib. A stand-in until the screen is built. */
+export function HighlightPreviewScreen() {
+  return <ScreenPlaceholder component="HighlightPreviewScreen" idParam="quibId" />;
+}

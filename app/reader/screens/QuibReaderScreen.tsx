@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../core/navigation';
+
+/** The reader of one quib. A stand-in until the screen is built. */
+export function QuibReaderScreen() {
+  return <ScreenPlaceholder component="QuibReaderScreen" idParam="quibId" />;
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from '../../core/navigation';
+
+/** The full-screen player. A stand-in until the screen is built. */
+export function AudioPlayerScreen() {
+  return <ScreenPlaceholder component="AudioPlayerScreen" />;
+}
