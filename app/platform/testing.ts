@@ -10,6 +10,7 @@ import { facebookFake } from './facebook/fake';
 import { fileSystemFake } from './fileSystem/fake';
 import { keyboardFake } from './keyboard/fake';
 import { linkingFake } from './linking/fake';
+import { localNotificationsFake } from './localNotifications/fake';
 import { localOriginFake } from './localOrigin/fake';
 import { mobileAnalyticsFake } from './mobileAnalytics/fake';
 import { playerFake } from './player/fake';
@@ -34,6 +35,7 @@ export {
   fileSystemFake,
   keyboardFake,
   linkingFake,
+  localNotificationsFake,
   localOriginFake,
   mobileAnalyticsFake,
   playerFake,
@@ -60,6 +62,7 @@ const fakes = [
   fileSystemFake,
   keyboardFake,
   linkingFake,
+  localNotificationsFake,
   localOriginFake,
   mobileAnalyticsFake,
   playerFake,

@@ -7,6 +7,7 @@ import {
   firebasePerfHandler,
   sentryPerfHandler,
 } from '../../engagement/analytics';
+import { handleBackgroundNotification } from '../../engagement/notifications';
 import { crashReporter } from '../../platform/crashReporter';
 import { facebook } from '../../platform/facebook';
 import { push } from '../../platform/push';
@@ -142,6 +143,8 @@ export function guard(step: BootStep): void {
 }
 
 export function boot(steps: BootStep[] = bootSteps()): void {
+  // The first step, unguarded: the press handler of the notifications that arrive while the app is in the background.
+  handleBackgroundNotification();
   for (const step of steps) guard(step);
 }
 

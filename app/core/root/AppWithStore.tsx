@@ -3,6 +3,7 @@ import { Suspense } from 'react';
 
 import { LaunchScreen } from '../../component/logolayout';
 import { LayerProvider, ToastProvider, renderType } from '../../design-system';
+import { useNotificationHandler } from '../../engagement/notifications';
 import { CurrentTrackProvider, QueueProvider, useInitPlayer } from '../../shared/player';
 // Sets up the translations; text components wait for their language inside the boundary below.
 import '../i18n';
@@ -18,6 +19,8 @@ export const queryClient = createQueryClient();
  * around the navigator. Nothing below the queue exists before the player is ready.
  */
 export function AppWithStore() {
+  // While the root tree is mounted, presses on notifications in the foreground go to the app's press handler.
+  useNotificationHandler();
   const ready = useInitPlayer();
   if (!ready) return <LaunchScreen />;
   return (
