@@ -28,6 +28,7 @@ jest.mock('../../app/platform/testHooks', () => jest.requireActual('../../app/pl
 jest.mock('../../app/platform/linking', () => jest.requireActual('../../app/platform/linking/fake'));
 jest.mock('../../app/platform/localNotifications', () =>
   jest.requireActual('../../app/platform/localNotifications/fake'),
+);
 jest.mock('../../app/platform/keyboard', () => jest.requireActual('../../app/platform/keyboard/fake'));
 jest.mock('../../app/platform/analyticsCollector', () => jest.requireActual('../../app/platform/analyticsCollector/fake'));
 jest.mock('../../app/platform/supportChat', () => jest.requireActual('../../app/platform/supportChat/fake'));
