@@ -3,3 +3,5 @@ export * from './quib';
 export * from './themes';
 export * from './cover';
 export * from './selectors';
+export * from './skillTree';
+export * from './topics';

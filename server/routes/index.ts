@@ -9,13 +9,33 @@ import { register as files } from './files';
 import { register as health } from './health';
 import { register as highlights } from './highlights';
 import { register as preference } from './preference';
-import { register as progress } from './progress';
 import { register as profile } from './profile';
+import { register as progress } from './progress';
 import { register as readings } from './readings';
+import { register as skillTree } from './skillTree';
 import { register as supportChat } from './supportChat';
+import { register as topics } from './topics';
 import type { RegisterRoutes } from './types';
 
 export type { RegisterRoutes, RouteContext } from './types';
 
 /** Every route file of the API, in registration order. A new route file adds one line here. */
-export const routeFiles: readonly RegisterRoutes[] = [health, auth, account, preference, files, content, highlights, readings, catalogue, collector, experiments, progress, favourites, profile, supportChat];
+export const routeFiles: readonly RegisterRoutes[] = [
+  health,
+  auth,
+  account,
+  preference,
+  files,
+  content,
+  highlights,
+  readings,
+  catalogue,
+  collector,
+  experiments,
+  progress,
+  favourites,
+  profile,
+  supportChat,
+  skillTree,
+  topics,
+];
