@@ -7,6 +7,7 @@ import { Quib, type QuibRecord } from '../../catalogue';
 import { quibRecord } from '../../catalogue/quib/testing';
 import i18n from '../../core/i18n';
 import { Key, Preference } from '../../core/preference';
+import { linkingFake } from '../../platform/linking/fake';
 import { localNotificationsFake } from '../../platform/localNotifications/fake';
 import {
   handleBackgroundNotification,
@@ -168,7 +169,7 @@ describe('a press', () => {
     unmount();
     expect(await localNotificationsFake.press(newQuib('14'), 'foreground')).toBe(0);
 
-    expect(localNotificationsFake.opened()).toEqual([QUIB_LINK, QUIB_LINK]);
+    expect(linkingFake.opened()).toEqual([QUIB_LINK, QUIB_LINK]);
   });
 
   test('on a badge or test notification, or an event that is no press, opens no quib', async () => {
@@ -176,7 +177,7 @@ describe('a press', () => {
     await localNotificationsFake.press({}, 'background');
     await localNotificationsFake.press({ id: 'other', data: { quibId: '14' } }, 'background');
     await localNotificationsFake.fire({ type: 'delivered', notification: newQuib('14') }, 'background');
-    expect(localNotificationsFake.opened()).toEqual([]);
+    expect(linkingFake.opened()).toEqual([]);
   });
 
   test.each(['../admin', '0', '-1', '1.5', '', ' 14', '14/../1', '%2F', '1e3', '9007199254740993', undefined])(
@@ -184,7 +185,7 @@ describe('a press', () => {
     async (quibId) => {
       handleBackgroundNotification();
       await localNotificationsFake.press(newQuib(quibId), 'background');
-      expect(localNotificationsFake.opened()).toEqual(['brivel://quib?referrer=MondayQuibNotification']);
+      expect(linkingFake.opened()).toEqual(['brivel://quib?referrer=MondayQuibNotification']);
     },
   );
 
@@ -195,12 +196,12 @@ describe('a press', () => {
     first.unmount();
     renderHook(() => useInitialNotificationRedirect());
     await act(async () => {});
-    expect(localNotificationsFake.opened()).toEqual([QUIB_LINK]);
+    expect(linkingFake.opened()).toEqual([QUIB_LINK]);
   });
 
   test('a link that does not open is logged, not thrown at the library', async () => {
     handleBackgroundNotification();
-    localNotificationsFake.failNext('openAppLink');
+    linkingFake.failNext('openURL');
     await expect(localNotificationsFake.press(newQuib('14'), 'background')).resolves.toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { APP_SCHEME, parseRouteId } from '../../core/navigation';
 import { logger, warning } from '../../core/services';
+import { linking } from '../../platform/linking';
 import { localNotifications, type NotificationEvent } from '../../platform/localNotifications';
 
 const log = logger('Notifications');
@@ -32,7 +33,7 @@ export async function handleNotificationPress(event: NotificationEvent): Promise
   const notification = event.notification;
   if (event.type !== 'press' || !notification?.id?.includes(NEW_QUIB_STEM)) return;
   try {
-    await localNotifications.openAppLink(newQuibLink(notification.data?.quibId));
+    await linking.openURL(newQuibLink(notification.data?.quibId));
   } catch (failure) {
     log(warning`The new-quib notification's link did not open: ${failure}`);
   }

@@ -70,9 +70,6 @@ export const localNotifications = {
     s.initial = null;
     return initial;
   },
-  async openAppLink(url) {
-    kit.record('openAppLink', [url]);
-  },
 } satisfies LocalNotifications;
 
 export const localNotificationsFake = {
@@ -86,8 +83,6 @@ export const localNotificationsFake = {
       notification: notification as LocalNotification,
       timestamp: timestamp as number,
     })),
-  /** The app links opened so far, in order. */
-  opened: () => kit.argsOf('openAppLink').map(([url]) => url as string),
   /** The answer of the next permission requests ("granted" until set). */
   setPermission(permission: NotificationPermission) {
     s.permission = permission;

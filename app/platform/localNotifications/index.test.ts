@@ -31,7 +31,7 @@ class StubNotification {
 }
 
 const page = globalThis as Record<string, unknown>;
-const stubbed = ['Notification', 'location', 'history', 'document', 'focus', 'dispatchEvent'] as const;
+const stubbed = ['Notification', 'document', 'focus'] as const;
 const saved = new Map(stubbed.map((name) => [name, Object.getOwnPropertyDescriptor(page, name)]));
 
 function stub(name: (typeof stubbed)[number], value: unknown) {
@@ -39,8 +39,6 @@ function stub(name: (typeof stubbed)[number], value: unknown) {
 }
 
 let visibility: 'visible' | 'hidden';
-const pushed: string[] = [];
-const events: string[] = [];
 const focus = jest.fn();
 
 beforeEach(() => {
@@ -49,19 +47,14 @@ beforeEach(() => {
   StubNotification.made = [];
   StubNotification.requestPermission.mockClear();
   visibility = 'visible';
-  pushed.length = 0;
-  events.length = 0;
   focus.mockClear();
   stub('Notification', StubNotification);
-  stub('location', { origin: 'https://app.example' });
-  stub('history', { pushState: (_data: unknown, _unused: string, url: string) => pushed.push(url) });
   stub('document', {
     get visibilityState() {
       return visibility;
     },
   });
   stub('focus', focus);
-  stub('dispatchEvent', (event: Event) => events.push(event.type) > 0);
 });
 
 afterEach(() => {
@@ -186,24 +179,3 @@ test('a press brings the page up, closes the notification and goes to the foregr
 test('no notification ever launched the page', async () => {
   await expect(createBrowserNotifications().getInitialNotification()).resolves.toBeNull();
 });
-
-test.each([
-  ['brivel://quib/42?referrer=MondayQuibNotification', '/quib/42?referrer=MondayQuibNotification'],
-  ['brivel://progress', '/progress'],
-  ['brivel://', '/'],
-  ['brivel:////evil.example/x', '/evil.example/x'],
-  ['brivel://\\\\evil.example/x', '/evil.example/x'],
-])('the app link %s becomes the page address %s, and the page hears of it', async (url, path) => {
-  await createBrowserNotifications().openAppLink(url);
-  expect(pushed).toEqual([path]);
-  expect(events).toEqual(['popstate']);
-});
-
-test.each(['https://other.example/quib/1', 'http://app.example/quib/1', 'javascript:alert(1)', 'quib/1', ''])(
-  '%p is no app link: the page stays where it is',
-  async (url) => {
-    await expect(createBrowserNotifications().openAppLink(url)).rejects.toThrow('Not a link of the app');
-    expect(pushed).toEqual([]);
-    expect(events).toEqual([]);
-  },
-);

@@ -31,12 +31,8 @@ type WebNotificationApi = {
 /** The parts of the page this port uses, read at each call (a test, or the page itself, may set them late). */
 type Page = {
   Notification?: WebNotificationApi;
-  location?: { origin: string };
-  history?: { pushState(data: unknown, unused: string, url: string): void };
   document?: { visibilityState?: string };
   focus?: () => void;
-  dispatchEvent?: (event: Event) => boolean;
-  PopStateEvent?: new (type: string, init?: { state?: unknown }) => Event;
 };
 const page = (): Page => globalThis as unknown as Page;
 
@@ -45,10 +41,6 @@ export const NOT_PERMITTED = 'The permission to notify has not been given';
 
 /** The longest wait a browser timer holds (about 24.8 days); longer waits are taken in steps. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
-
-/** "scheme://rest": a link of an app scheme (web addresses are not app links). */
-const APP_LINK = /^([a-z][a-z0-9+.-]*):\/\/(.*)$/i;
-const WEB_SCHEME = /^https?$/i;
 
 function notificationApi(): WebNotificationApi {
   const api = page().Notification;
@@ -171,23 +163,6 @@ export function createBrowserNotifications() {
     },
     async getInitialNotification() {
       return null;
-    },
-    /**
-     * The link becomes the page's own address on the app's origin ("brivel://quib/42?x=1" → "/quib/42?x=1"), and the
-     * page is told that its address changed, as the browser's back and forward buttons do, so that the navigation
-     * container opens the route it names. Only same-origin paths are ever written.
-     */
-    async openAppLink(url) {
-      const { location, history, dispatchEvent, PopStateEvent } = page();
-      if (!location || !history || !dispatchEvent) throw new Error('There is no page to open the link in');
-      const match = APP_LINK.exec(url);
-      if (!match || WEB_SCHEME.test(match[1] ?? '')) throw new Error(`Not a link of the app: ${url}`);
-      // Leading slashes (or backslashes, which addresses read as slashes) would name another host.
-      const target = new URL(`/${(match[2] ?? '').replace(/^[/\\]+/, '')}`, location.origin);
-      if (target.origin !== location.origin) throw new Error(`Not a link of the app: ${url}`);
-      history.pushState(null, '', target.pathname + target.search + target.hash);
-      const changed = PopStateEvent ? new PopStateEvent('popstate', { state: null }) : new Event('popstate');
-      dispatchEvent.call(globalThis, changed);
     },
   } satisfies LocalNotifications;
 }

@@ -56,9 +56,4 @@ export interface LocalNotifications {
    * when the app was not launched by a notification.
    */
   getInitialNotification(): Promise<NotificationRef | null>;
-  /**
-   * Opens a link of the app's own scheme ("brivel://quib/42?referrer=X") inside the app, as a link that the system
-   * hands to the app would.
-   */
-  openAppLink(url: string): Promise<void>;
 }
