@@ -82,6 +82,23 @@ export function refuse(reply: FastifyReply, status: number, code: string, messag
   return reply.code(status).send({ error: true, code, message });
 }
 
+/** The route parameters of a path under "v1/users/{id}". */
+export type UserParams = { userId: string };
+
+/** The signed-in user when the path names him: else 401 without a valid token, 403 for anyone else's path. */
+export function ownerOf(request: FastifyRequest<{ Params: UserParams }>, reply: FastifyReply, store: Store) {
+  const user = userOf(request, store);
+  if (user === undefined) {
+    unauthorized(reply);
+    return undefined;
+  }
+  if (request.params.userId !== String(user.id)) {
+    refuse(reply, 403, 'forbidden', 'This belongs to another user');
+    return undefined;
+  }
+  return user;
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const isEmail = (value: unknown): value is string => typeof value === 'string' && EMAIL.test(value.trim());

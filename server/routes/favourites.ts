@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { DEFAULT_FIXTURES_DIR, type Fixtures, type Store } from '../store';
-import { refuse, unauthorized, userOf } from './auth';
+import { ownerOf, refuse, type UserParams } from './auth';
 import type { RegisterRoutes } from './types';
 
 /**
@@ -55,21 +54,7 @@ function idsOf(body: unknown): number[] | undefined {
   return [...body];
 }
 
-type UserParams = { userId: string };
 
-/** The signed-in user when the path names him: else 401 without a valid token, 403 for anyone else's path. */
-function ownerOf(request: FastifyRequest<{ Params: UserParams }>, reply: FastifyReply, store: Store) {
-  const user = userOf(request, store);
-  if (user === undefined) {
-    unauthorized(reply);
-    return undefined;
-  }
-  if (request.params.userId !== String(user.id)) {
-    refuse(reply, 403, 'forbidden', 'These are not your lists');
-    return undefined;
-  }
-  return user;
-}
 
 export const register: RegisterRoutes = (api, { store }) => {
   for (const list of LISTS) {

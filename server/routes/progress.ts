@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { DEFAULT_FIXTURES_DIR, type Fixtures, type FixtureUser, type Store } from '../store';
-import { refuse, unauthorized, userOf } from './auth';
+import { ownerOf, refuse, type UserParams } from './auth';
 import type { RegisterRoutes } from './types';
 
 /**
@@ -110,22 +110,8 @@ const isSeconds = (value: unknown): value is number => typeof value === 'number'
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-type UserParams = { userId: string };
 type QuibParams = UserParams & { quibId: string };
 
-/** The signed-in user when the path names him: else 401 without a valid token, 403 for anyone else's path. */
-function ownerOf(request: FastifyRequest<{ Params: UserParams }>, reply: FastifyReply, store: Store) {
-  const user = userOf(request, store);
-  if (user === undefined) {
-    unauthorized(reply);
-    return undefined;
-  }
-  if (request.params.userId !== String(user.id)) {
-    refuse(reply, 403, 'forbidden', 'This is not your progress');
-    return undefined;
-  }
-  return user;
-}
 
 /** The quib id of the path: a whole positive number in plain form, else the request is refused. */
 function quibIdOf(request: FastifyRequest<{ Params: QuibParams }>, reply: FastifyReply): number | undefined {
