@@ -1,6 +1,7 @@
 /**
- * The app's entry point: a secure random source first, then the loader of split bundles, the player and the root
- * component's module, boot, and the root component registered with the app host under the manifest's name.
+ * The app's entry point: a secure random source first, then the loader of split bundles, the track player and the root
+ * component's module, boot, the root component registered with the app host under the manifest's name, and the
+ * playback service registered with the track player.
  */
 import { installRandomSource } from './app/platform/random';
 
@@ -10,6 +11,8 @@ installRandomSource();
 // The bundler's loader of split bundles, which every `import()` needs (on-demand screens, the crash reporter's SDK):
 // the framework's own entry installs it, and this entry replaces that one.
 require('expo/src/async-require');
+const { player } = require('./app/platform/player') as typeof import('./app/platform/player');
+const { playbackService } = require('./app/shared/player') as typeof import('./app/shared/player');
 const { registerRootComponent } = require('./app/platform/appHost') as typeof import('./app/platform/appHost');
 const { boot, manifest } = require('./app/core/boot') as typeof import('./app/core/boot');
 const { Root } = require('./app/core/root') as typeof import('./app/core/root');
@@ -17,4 +20,5 @@ const { Root } = require('./app/core/root') as typeof import('./app/core/root');
 
 boot();
 registerRootComponent(manifest.name, Root);
-// The playback service joins the player here once the audio player's service exists.
+// The player runs the service once its own service starts (at set-up), also in the background.
+player.registerPlaybackService(() => playbackService);

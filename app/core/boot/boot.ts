@@ -1,5 +1,5 @@
 import { AppConfig, Settings, type AppConfigRecord } from '../../config';
-import { addIconSets } from '../../design-system/icons/library';
+import { addIconSets } from '../../design-system';
 import {
   AppTrace,
   Handler,
@@ -121,6 +121,12 @@ export function bootSteps(config: Readonly<AppConfigRecord> = AppConfig): BootSt
       },
     },
     { name: 'icon sets', run: addIconSets },
+    {
+      name: 'drawer overlay',
+      // The UI component kit of this app has no drawer: its overlays are the layers' dialogs and sheets, which set their
+      // own elevation. The step keeps its place (and its guard) for a kit that has one; it sets nothing.
+      run: () => {},
+    },
   ];
 }
 

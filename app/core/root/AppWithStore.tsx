@@ -3,11 +3,11 @@ import { Suspense } from 'react';
 
 import { LaunchScreen } from '../../component/logolayout';
 import { LayerProvider, ToastProvider, renderType } from '../../design-system';
-import { useNotificationHandler } from '../../engagement/notifications';
 import { CurrentTrackProvider, QueueProvider, useInitPlayer } from '../../shared/player';
 // Sets up the translations; text components wait for their language inside the boundary below.
 import '../i18n';
 import { AppNavigator } from '../navigation';
+import { KitRoot, LayoutKitProvider } from './kitRoots';
 import { createQueryClient } from './queryClient';
 import { SortByProvider } from './SortByContext';
 
@@ -19,24 +19,26 @@ export const queryClient = createQueryClient();
  * around the navigator. Nothing below the queue exists before the player is ready.
  */
 export function AppWithStore() {
-  // While the root tree is mounted, presses on notifications in the foreground go to the app's press handler.
-  useNotificationHandler();
   const ready = useInitPlayer();
   if (!ready) return <LaunchScreen />;
   return (
     <Suspense fallback={<LaunchScreen />}>
       <QueueProvider>
-        <ToastProvider renderType={renderType}>
-          <QueryClientProvider client={queryClient}>
-            <LayerProvider>
-              <CurrentTrackProvider>
-                <SortByProvider>
-                  <AppNavigator />
-                </SortByProvider>
-              </CurrentTrackProvider>
-            </LayerProvider>
-          </QueryClientProvider>
-        </ToastProvider>
+        <LayoutKitProvider>
+          <ToastProvider renderType={renderType}>
+            <QueryClientProvider client={queryClient}>
+              <LayerProvider>
+                <KitRoot>
+                  <CurrentTrackProvider>
+                    <SortByProvider>
+                      <AppNavigator />
+                    </SortByProvider>
+                  </CurrentTrackProvider>
+                </KitRoot>
+              </LayerProvider>
+            </QueryClientProvider>
+          </ToastProvider>
+        </LayoutKitProvider>
       </QueueProvider>
     </Suspense>
   );

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { StyleProvider, loadFonts, theme } from '../../design-system';
+import { StyleProvider, Toast, loadFonts, theme } from '../../design-system';
+import { useNotificationHandler } from '../../engagement/notifications';
 import { backgroundTimer } from '../../platform/backgroundTimer';
 import { crashReporter } from '../../platform/crashReporter';
 import { store } from '../store/appStore';
@@ -13,12 +14,19 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 /**
  * The component the app host runs: error boundary, the style theme, safe-area insets and the store around the root
- * tree. The font families load once in the background: text draws with the system font until they are there.
+ * tree. While mounted, presses on notifications in the foreground go to the app's press handler; when it unmounts, the
+ * toasts still up are let go and the device's background timer stops. The font families load once in the background:
+ * text draws with the system font until they are there.
  */
 export function Root() {
+  useNotificationHandler();
   useEffect(() => {
     loadFonts().catch((error: unknown) => crashReporter.captureException(error));
-    return () => backgroundTimer.stop();
+    return () => {
+      // The kit's toasts are drawn by the app's one toast host: forgetting the host lets go of every toast on it.
+      Toast.hideAll();
+      backgroundTimer.stop();
+    };
   }, []);
   return (
     <ErrorBoundary>

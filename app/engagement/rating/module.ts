@@ -1,4 +1,6 @@
 /** The "appRating" state module with the two openers' thunks, under the store namespace `AppRating`. */
+import { AppRatingOpener } from './opener';
+
 export {
   reducerName,
   initialState,
@@ -13,3 +15,6 @@ export {
   type WithAppRating,
 } from './state';
 export { openAppRating, openAppRatingIfNeeded } from './thunks';
+
+// The opener object's two operations, also reached under the namespace (the developer tools call `AppRating.reset`).
+export const { requestOpen, reset } = AppRatingOpener;

@@ -5,7 +5,7 @@ import { LayerManager } from '../../design-system';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { storageFake } from '../../platform/storage/fake';
 import { QuibReading, type ReadingRecord } from '../readings';
-import { AppRating, AppRatingOpener, AppRatingStorage } from '.';
+import { AppRating, AppRatingStorage } from '.';
 import { RatingTexts } from './texts';
 import { setUpPrompt, type PromptTest } from './testing';
 
@@ -138,7 +138,7 @@ test('reset removes the device record and leaves the rating state alone', async 
   storageFake.seed({ [AppRatingStorage.STORE_KEY]: '{"lastOpenedAt":1}' });
   t.store.dispatch(AppRating.updateAppRatingState());
   const state = t.store.getState().appRating;
-  await AppRatingOpener.reset();
+  await AppRating.reset();
   expect(storedRecord()).toBeNull();
   expect(t.store.getState().appRating).toBe(state);
 });

@@ -1,7 +1,16 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { crashReporterFake, playerFake } from '../../platform/testing';
+import { Account } from '../../core/account';
+import { Preference } from '../../core/preference';
+import { Auth, AuthCredential, RegistrationType } from '../../core/session';
+import { crashReporterFake, playerFake, storageFake } from '../../platform/testing';
+import { Event, player, State } from '../../platform/player';
 import { PLAYER_OPTIONS } from './playerOptions';
+import { CURRENT_TRACK_KEY } from './restore';
+import { testTrack } from './testTracks';
 import { useInitPlayer } from './useInitPlayer';
 
 const setUpCalls = () =>
@@ -9,6 +18,34 @@ const setUpCalls = () =>
     .calls()
     .filter(({ operation }) => operation === 'setupPlayer' || operation === 'updateOptions')
     .map(({ operation }) => operation);
+
+/** The three slices the credentials are read from, without the store's listeners. */
+function credentialsStore() {
+  return createStore(
+    combineReducers({ auth: Auth.reducer, account: Account.reducer, preference: Preference.reducer }),
+  );
+}
+type CredentialsStore = ReturnType<typeof credentialsStore>;
+
+const signIn = (store: CredentialsStore, token = 'token-of-test') =>
+  act(() => {
+    store.dispatch(
+      Auth.setCredential({
+        credential: AuthCredential.Authorized({ token, userId: '12' }),
+        isRegister: false,
+        provider: RegistrationType.Form,
+      }),
+    );
+  });
+
+function renderInit(store: CredentialsStore = credentialsStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...renderHook(() => useInitPlayer(), { wrapper }) };
+}
+
+const downloaded = { ...testTrack(3), url: 'file:///documents/fileManager/3.mp3' };
+const remember = (track: object, progress: number) =>
+  storageFake.seed({ [CURRENT_TRACK_KEY]: JSON.stringify({ track, progress }) });
 
 test.each<[string, () => void, string[], string[]]>([
   ['a player not set up yet is set up, then given the options', () => {}, ['setupPlayer', 'updateOptions'], []],
@@ -27,7 +64,7 @@ test.each<[string, () => void, string[], string[]]>([
   ],
 ])('%s, and the app is ready all the same', async (_case, arrange, calls, reported) => {
   arrange();
-  const { result } = renderHook(() => useInitPlayer());
+  const { result } = renderInit();
   expect(result.current).toBe(false);
 
   await waitFor(() => expect(result.current).toBe(true));
@@ -36,7 +73,7 @@ test.each<[string, () => void, string[], string[]]>([
 });
 
 test('the options ask for a progress event every second and all six controls', async () => {
-  const { result } = renderHook(() => useInitPlayer());
+  const { result } = renderInit();
   await waitFor(() => expect(result.current).toBe(true));
   expect(playerFake.options()).toMatchObject({
     progressUpdateEventInterval: 1,
@@ -48,9 +85,54 @@ test('the options ask for a progress event every second and all six controls', a
 });
 
 test('two roots mounting at once set the player up once', async () => {
-  const first = renderHook(() => useInitPlayer());
-  const second = renderHook(() => useInitPlayer());
+  const first = renderInit();
+  const second = renderInit();
   await waitFor(() => expect([first.result.current, second.result.current]).toEqual([true, true]));
   expect(setUpCalls()).toEqual(['setupPlayer', 'updateOptions']);
   expect(crashReporterFake.exceptions()).toEqual([]);
+});
+
+test('a signed-out start restores nothing; the sign-in that follows puts the last track back, paused at its place', async () => {
+  remember(downloaded, 42.5);
+  const { store, result } = renderInit();
+  await waitFor(() => expect(result.current).toBe(true));
+  expect(playerFake.argsOf('add')).toEqual([]);
+
+  signIn(store);
+  await waitFor(() => expect(playerFake.position()).toBe(42.5));
+  expect(playerFake.argsOf('add')).toEqual([[downloaded, undefined]]);
+  expect(playerFake.state()).toBe(State.Ready);
+  expect(crashReporterFake.exceptions()).toEqual([]);
+});
+
+test('an interface that starts again while the player plays leaves the playing entry alone', async () => {
+  remember(downloaded, 42.5);
+  playerFake.markSetUp();
+  playerFake.seed([testTrack(7)], 0, State.Playing);
+  const store = credentialsStore();
+  signIn(store);
+  const { result } = renderInit(store);
+  await waitFor(() => expect(result.current).toBe(true));
+  await waitFor(() => expect(playerFake.calls().some(({ operation }) => operation === 'getActiveTrackIndex')).toBe(true));
+  expect(playerFake.argsOf('add')).toEqual([]);
+  expect(playerFake.state()).toBe(State.Playing);
+});
+
+test.each([
+  ['remote next skips to the next entry', Event.RemoteNext, 0, 1],
+  ['remote previous early in the second entry goes back to the first', Event.RemotePrevious, 1, 0],
+])('%s while the root is mounted', async (_case, event, from, to) => {
+  playerFake.markSetUp();
+  playerFake.seed([testTrack(1), testTrack(2)], from);
+  const { result, unmount } = renderInit();
+  await waitFor(() => expect(result.current).toBe(true));
+
+  act(() => playerFake.fire(event, {}));
+  await waitFor(async () => expect(await player.getActiveTrackIndex()).toBe(to));
+
+  unmount();
+  playerFake.seed([testTrack(1), testTrack(2)], from);
+  act(() => playerFake.fire(event, {}));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(await player.getActiveTrackIndex()).toBe(from);
 });

@@ -1,0 +1,75 @@
+import { PathSegment } from '../../core/rest';
+import { jsonRequest, type Credentials } from '../../core/serverState';
+import { crashReporter } from '../../platform/crashReporter';
+import { player } from '../../platform/player';
+import { storage } from '../../platform/storage';
+import type { Track } from './Track';
+
+/** The device's key of the remembered track: {`track`, `progress` in seconds}. */
+export const CURRENT_TRACK_KEY = 'currentTrack';
+
+const report = (error: unknown) => crashReporter.captureException(error);
+
+type Remembered = { track: Track; progress: number };
+
+/** The remembered track, or nothing when there is none or it cannot be read (the failure is reported). */
+async function readRemembered(): Promise<Remembered | undefined> {
+  try {
+    const text = await storage.getItem(CURRENT_TRACK_KEY);
+    if (text === null) return undefined;
+    const record = JSON.parse(text) as { track?: unknown; progress?: unknown } | null;
+    const track = record?.track as Partial<Track> | undefined;
+    // Device data written by an older build may lack fields: without an address there is nothing to play.
+    if (typeof track !== 'object' || track === null || typeof track.url !== 'string') return undefined;
+    const progress = typeof record?.progress === 'number' && Number.isFinite(record.progress) ? record.progress : 0;
+    return { track: track as Track, progress };
+  } catch (error) {
+    report(error);
+    return undefined;
+  }
+}
+
+/** The parsed body of an answer of status 200; any other status fails, naming the answer. */
+export async function handleGetAudio(response: { status: number; text(): Promise<string> }): Promise<unknown> {
+  if (response.status !== 200) {
+    throw new Error(`error while fetching audio content: ${JSON.stringify({ status: response.status })}`);
+  }
+  return JSON.parse(await response.text()) as unknown;
+}
+
+/** A fresh address of the quib's audio, asked with the given sign-in. Only http(s) addresses are taken (server text). */
+async function freshAudioAddress(quibId: unknown, token: string, env: string): Promise<string> {
+  const credentials = { id: Number.NaN, token, env: env as Credentials['env'] };
+  const body = await jsonRequest(credentials, () => `v2/download/quib/audio-url/${PathSegment.quibId(quibId)}`, {
+    step: handleGetAudio,
+    needsUser: false,
+  });
+  const url = (body as { url?: unknown } | null)?.url;
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) throw new Error('No audio address came back');
+  return url;
+}
+
+/**
+ * Puts the remembered track back into a player that holds no current entry, at its saved position, not playing. A
+ * downloaded file ("file:") is added as it was; a server address is asked for again first. A player that already holds
+ * an entry is left alone. A failed read of the player's index fails the restore; the other failures are reported.
+ */
+export async function reloadPreviousTrack(token: string, env: string): Promise<void> {
+  const index = await player.getActiveTrackIndex();
+  if (index !== undefined && index !== null) return;
+  const remembered = await readRemembered();
+  if (!remembered) return;
+  const { track, progress } = remembered;
+  let entry = track;
+  if (!track.url.startsWith('file:')) {
+    try {
+      entry = { ...track, url: await freshAudioAddress(track.id, token, env) };
+    } catch (error) {
+      // Left out: the old server address may no longer play, and the player then holds no entry rather than a dead one.
+      report(error);
+      return;
+    }
+  }
+  await player.add(entry).catch(report);
+  await player.seekTo(progress).catch(report);
+}
