@@ -47,22 +47,14 @@ appTest('a signed-in start sends its first analytics events with the user and a 
   const startedAt = Date.now();
   await page.reload();
   await openApp(page);
-  await page.waitForFunction(() => {
-    const { store } = (window as unknown as { __brivel: Hooks }).__brivel;
-    return store.getState().account.account.id === 1;
-  });
-  // A screen view and a click, as the app's screens send them. (No functions are declared inside the page's code: the
-  // test runner's compiler would name them with a helper that the page lacks.)
-  await page.evaluate(() => {
-    const { store } = (window as unknown as { __brivel: Hooks }).__brivel;
-    const screen = { name: 'Home', properties: {}, context: {}, '@type': 'Event/Screen' };
-    const click = { event: 'Button Clicked', properties: { buttonName: 'play' }, context: {}, '@type': 'Event/Track' };
-    store.dispatch({ type: 'analytics/sendEvent', event: screen });
-    store.dispatch({ type: 'analytics/sendEvent', event: click });
-  });
-
-  const messages = await collected(page, server, before, (received) =>
-    received.some((message) => message.type === 'track' && message.event === 'Button Clicked'),
+  // The app's own first events: the screen event of the first route (Home) and the identify of the loaded user.
+  const messages = await collected(
+    page,
+    server,
+    before,
+    (received) =>
+      received.some((message) => message.type === 'identify') &&
+      received.some((message) => message.type === 'screen' && message.name === 'Home'),
   );
   const identify = messages.findIndex((message) => message.type === 'identify');
   assert.ok(identify >= 0, `no identify among ${JSON.stringify(messages.map((m) => m.type))}`);
@@ -76,10 +68,12 @@ appTest('a signed-in start sends its first analytics events with the user and a 
     assert.equal(typeof sessionId, 'number', `${String(event.event ?? event.name)} has no session id`);
     assert.ok((sessionId as number) >= startedAt - 1000 && (sessionId as number) <= Date.now());
   }
-  const identified = messages.slice(identify + 1).filter((message) => events.includes(message));
-  assert.ok(identified.some((message) => message.type === 'screen' && message.name === 'Home'));
-  assert.ok(identified.some((message) => message.type === 'track' && message.event === 'Button Clicked'));
-  for (const event of identified) assert.equal(event.userId, '1');
+  const first = events.find((message) => message.type === 'screen');
+  assert.equal(first?.name, 'Home', `the first screen event is ${JSON.stringify(first)}`);
+  // The events sent once the user is identified carry the user's id.
+  for (const event of messages.slice(identify + 1).filter((message) => events.includes(message))) {
+    assert.equal(event.userId, '1');
+  }
   // The client library is named after the platform.
   assert.deepEqual((messages[identify]!.context as { library?: unknown }).library, { name: 'analytics-web' });
 });

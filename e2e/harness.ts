@@ -1,12 +1,13 @@
 import { after, test } from 'node:test';
 import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const ROOT = join(__dirname, '..');
-const WEB_BUILD = join(ROOT, 'dist');
+/** The exported web build under test: dist/ unless BRIVEL_WEB_BUILD names another folder (a build of one's own). */
+const WEB_BUILD = process.env.BRIVEL_WEB_BUILD ? resolve(process.env.BRIVEL_WEB_BUILD) : join(ROOT, 'dist');
 export const SCREENSHOT_DIR = join(ROOT, 'artifacts', 'screenshots');
 
 const TEST_TIMEOUT_MS = 60_000;
@@ -16,7 +17,14 @@ export interface AppTest {
   page: Page;
   context: BrowserContext;
   server: TestServer;
+  /**
+   * The browser's own console line for a failed answer ("Failed to load resource: ... status of 401") is expected for
+   * requests to this API path, where the test injects the failure; every other console error still fails the test.
+   */
+  expectFailedResponses(apiPath: string): void;
 }
+
+const FAILED_RESOURCE = /^console error: Failed to load resource: the server responded with a status of \d{3} .*\((\S+):\d+\)$/;
 
 interface Shared {
   browser: Browser;
@@ -29,7 +37,7 @@ let shared: Promise<Shared> | undefined;
 function start(): Promise<Shared> {
   shared ??= (async () => {
     if (!existsSync(join(WEB_BUILD, 'index.html'))) {
-      throw new Error('No web build in dist/: run `npx expo export --platform web --output-dir dist` first');
+      throw new Error(`No web build in ${WEB_BUILD}: run \`npx expo export --platform web --output-dir ${WEB_BUILD}\` first`);
     }
     const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     try {
@@ -67,11 +75,12 @@ function fileName(name: string): string {
   return name.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '') || 'screenshot';
 }
 
-/** Saves a full-page PNG under artifacts/screenshots/ and returns its path. */
-export async function screenshot(page: Page, name: string): Promise<string> {
+/** Saves a full-page PNG under artifacts/screenshots/ and returns its path; given an element, a PNG of it alone. */
+export async function screenshot(page: Page, name: string, element?: Locator): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const path = join(SCREENSHOT_DIR, `${fileName(name)}.png`);
-  await page.screenshot({ path, fullPage: true });
+  if (element === undefined) await page.screenshot({ path, fullPage: true });
+  else await element.screenshot({ path });
   return path;
 }
 
@@ -86,9 +95,16 @@ export function appTest(name: string, body: (app: AppTest) => Promise<void>): vo
     const context = await browser.newContext({ baseURL: server.origin });
     context.setDefaultTimeout(ACTION_TIMEOUT_MS);
     const page = await context.newPage();
-    const pageErrors = watchPageErrors(page);
+    const expectedFailures: string[] = [];
+    const watched = watchPageErrors(page);
+    const pageErrors = () =>
+      watched().filter((error) => {
+        const url = FAILED_RESOURCE.exec(error)?.[1];
+        return url === undefined || !expectedFailures.some((path) => new URL(url).pathname === path);
+      });
+    const expectFailedResponses = (apiPath: string) => void expectedFailures.push(apiPath);
     try {
-      await body({ page, context, server });
+      await body({ page, context, server, expectFailedResponses });
     } catch (error) {
       await screenshot(page, `failed-${name}`).catch(() => undefined);
       // The page's own errors are often the cause: they go with the failure.

@@ -3,13 +3,28 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { LaunchScreen } from '../../component/logolayout';
+import { Analytics, connectCurrentRoute, type ScreenFields } from '../../engagement/analytics';
+import { crashReporter } from '../../platform/crashReporter';
+import { splash } from '../../platform/splash';
+import { appReady, sentryRoutingInstrumentation } from '../boot';
+import { addDispatchListener, removeDispatchListener, type StoreDispatch } from '../services';
+import { showKitToast } from './kitToast';
 import { linking } from './linking';
 import type { RootStackParamList } from './params';
+import {
+  afterInteractions,
+  createRouteChangeHandler,
+  type NavigatorState,
+  type RouteChangeHandler,
+  type Scheduler,
+} from './routeChange';
 import { StackNavigator } from './StackNavigator';
+import { createStoreListener, type StoreListenerState } from './storeListener';
 import { onUnhandledAction } from './unhandledAction';
 
 /** The app's one navigation container, reachable outside the screens (store listeners, the route-change handler). */
@@ -28,9 +43,8 @@ export type AppNavigationContainerProps = {
 const DOCUMENT_TITLE = { formatter: () => 'Brivel' };
 
 /**
- * The navigation container with the deep-link table and the root stack. The navigator's own behaviour (the ready
- * signal, stopping the start-up trace, hiding the splash screen, the store listener, the route-change handler) is
- * given through the props; the launch screen shows while the launch link is read.
+ * The navigation container with the deep-link table and the root stack. The navigator's own behaviour is given
+ * through the props; the launch screen shows while the launch link is read.
  */
 export function AppNavigationContainer({ onReady, onStateChange, children }: AppNavigationContainerProps) {
   return (
@@ -51,9 +65,80 @@ export function AppNavigationContainer({ onReady, onStateChange, children }: App
   );
 }
 
-/** The navigator, mounted last in the root tree. */
-export function AppNavigator() {
-  return <AppNavigationContainer />;
+/** The container's current route for the analytics events; none before navigation is ready. */
+const currentRoute = { get: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined) };
+
+const routeContainer = {
+  isReady: () => navigationRef.isReady(),
+  getRootState: () => navigationRef.getRootState() as NavigatorState | undefined,
+  dispatch: navigationRef.dispatch,
+};
+
+export type AppNavigatorProps = {
+  /** When a route change is handled; the root tree gives none (after the work under way). Tests run it in their act. */
+  scheduleRouteChange?: Scheduler;
+};
+
+/**
+ * The navigator, mounted last in the root tree. The launch screen stays over the root stack until navigation is
+ * ready; then the start-up trace stops and the splash screen fades out. While it is mounted, the app-level store
+ * listener runs, the crash reporter follows the routes, the analytics events carry the current route, and each route
+ * change gives the new route its `referrer` and sends a screen event.
+ */
+export function AppNavigator({ scheduleRouteChange = afterInteractions }: AppNavigatorProps) {
+  const store = useStore<StoreListenerState>();
+  const [ready, setReady] = useState(false);
+  const routeChange = useRef<RouteChangeHandler | undefined>(undefined);
+
+  useEffect(() => {
+    const dispatch = store.dispatch as StoreDispatch<StoreListenerState>;
+    sentryRoutingInstrumentation.registerNavigationContainer(navigationRef);
+    const listener = createStoreListener({ appContainer: navigationRef, showToast: showKitToast });
+    dispatch(addDispatchListener(listener));
+    connectCurrentRoute.setDataDecriptor(currentRoute);
+    const handler = createRouteChangeHandler({
+      container: routeContainer,
+      track: (fields: ScreenFields) => void dispatch(Analytics.track(Analytics.AppEvent.Screen(fields))),
+      schedule: scheduleRouteChange,
+    });
+    routeChange.current = handler;
+    // Navigation may have become ready before this effect ran (the container's own effects run first).
+    if (navigationRef.isReady()) handler.onStateChange();
+    return () => {
+      dispatch(removeDispatchListener(listener));
+      handler.dispose();
+      routeChange.current = undefined;
+      connectCurrentRoute.setDataDecriptor(null);
+    };
+  }, [store, scheduleRouteChange]);
+
+  useEffect(() => {
+    if (!ready) return;
+    appReady();
+    try {
+      splash.hide({ fade: true });
+    } catch (error) {
+      // A splash screen that will not go is the platform's fault; the app under it goes on.
+      crashReporter.captureException(error);
+    }
+  }, [ready]);
+
+  // The first route counts as a change too (from no route), so that it gets its screen event.
+  const onReady = () => {
+    setReady(true);
+    routeChange.current?.onStateChange();
+  };
+  const onStateChange = () => routeChange.current?.onStateChange();
+
+  return (
+    <AppNavigationContainer onReady={onReady} onStateChange={onStateChange}>
+      {ready ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <LaunchScreen />
+        </View>
+      )}
+    </AppNavigationContainer>
+  );
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

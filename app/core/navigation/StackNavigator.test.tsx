@@ -10,7 +10,7 @@ jest.mock('../../component/appnavigator/navbar/ContentWatchers', () => ({ Conten
 
 test('the launch screen shows while the app starts; then a signed-out user lands on the landing screen', async () => {
   const { store } = await renderShell({ starting: true });
-  expect(screen.getByTestId('launch-screen')).toBeTruthy();
+  expect(screen.getAllByTestId('launch-screen').length).toBeGreaterThan(0);
   expect(screen.queryByTestId('LandingScreen')).toBeNull();
 
   act(() => void store.dispatch(App.setInit()));
@@ -72,10 +72,10 @@ describe('links', () => {
 
   test.each<[string, string, string, Record<string, unknown> | undefined]>([
     ['a quib with a referrer', 'brivel://quib/42?referrer=MondayQuibNotification', 'QuibPreviewFromDeepLink', { quibId: '42', referrer: 'MondayQuibNotification' }],
-    ['a quib alone', 'brivel://quib', 'QuibPreviewFromDeepLink', undefined],
-    ['a theme', 'brivel://theme/7', 'Theme', { themeId: '7' }],
-    ['the progress tab', 'brivel://progress', 'Progress', undefined],
-  ])('an incoming link to %s opens its route', async (_case, url, route, params) => {
+    ['a quib alone', 'brivel://quib', 'QuibPreviewFromDeepLink', { referrer: 'Home' }],
+    ['a theme', 'brivel://theme/7', 'Theme', { themeId: '7', referrer: 'Home' }],
+    ['the progress tab', 'brivel://progress', 'Progress', { referrer: 'Home' }],
+  ])('an incoming link to %s opens its route, reached from Home unless the link names its referrer', async (_case, url, route, params) => {
     const { openLink, current } = await renderShell({ signedIn: true });
     await screen.findByTestId('Home');
     await openLink(url);

@@ -10,6 +10,7 @@ import { createTestQueryClient } from '../serverState/testing';
 import { Auth, AuthCredential, RegistrationType } from '../session';
 import { createAppStore, type AppStore } from '../store';
 import { AppNavigator, navigationRef } from './AppNavigator';
+import { afterInteractions, type Scheduler } from './routeChange';
 
 export type ShellOptions = {
   signedIn?: boolean;
@@ -29,6 +30,9 @@ export const signIn = () =>
 
 /** Lets a stack's card transition run to its end (its last updates would otherwise land after the test). */
 export const settleTransitions = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 500)));
+
+/** Route changes are handled as in the app, inside the test's act (they update the navigation state). */
+const scheduleInAct: Scheduler = (task) => afterInteractions(() => act(task));
 
 /** The store of the app with no listeners (nothing is requested), once its persisted modules are back. */
 async function startStore(): Promise<AppStore> {
@@ -58,7 +62,7 @@ export async function renderShell({ signedIn = false, starting = false, language
   const rendered = render(
     <Provider store={store}>
       <QueryClientProvider client={createTestQueryClient()}>
-        <AppNavigator />
+        <AppNavigator scheduleRouteChange={scheduleInAct} />
       </QueryClientProvider>
     </Provider>,
   );

@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { appTest, screenshot } from './harness';
+
+type Hooks = {
+  store: { dispatch(value: unknown): unknown; getState(): unknown };
+  Auth: { login(email: string, password: string): unknown; isAuthenticated(state: unknown): boolean };
+};
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function openApp(page: Page): Promise<void> {
+  await byTestId(page, 'app-root').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => (window as { __brivel?: unknown }).__brivel !== undefined);
+}
+
+/**
+ * Starts the app in `language`, as a user's stored choice (without one the app follows the browser's language).
+ * The page's scripts run after this one at every load.
+ */
+async function useLanguage(page: Page, language: 'fr' | 'en'): Promise<void> {
+  await page.addInitScript((choice) => window.localStorage.setItem('SELECTED_LANGUAGE', choice), language);
+}
+
+/** Signs the demo user in through the store and waits until the credential is kept on the device. */
+async function signInAndKeep(page: Page): Promise<void> {
+  await page.goto('/');
+  await openApp(page);
+  await page.evaluate(async () => {
+    const { store, Auth } = (window as unknown as { __brivel: Hooks }).__brivel;
+    await store.dispatch(Auth.login('demo@brivel.app', 'brivel-demo'));
+  });
+  await page.waitForFunction(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i)!;
+      if (key.includes('auth') && window.localStorage.getItem(key)!.includes('AuthCredential/Authorized')) return true;
+    }
+    return false;
+  });
+}
+
+/** The parameters that a placeholder screen shows for its route. */
+async function routeParams(page: Page, route: string): Promise<Record<string, unknown>> {
+  return JSON.parse(await byTestId(page, `${route}-params`).innerText()) as Record<string, unknown>;
+}
+
+/** Opens the app's own page address from inside the running app, as an app link does. */
+async function followAppLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** The tab screens that are mounted now, among the four tabs' first screens and the given others. */
+async function mounted(page: Page, ids: string[]): Promise<string[]> {
+  const present: string[] = [];
+  for (const id of ids) if ((await byTestId(page, id).count()) > 0) present.push(id);
+  return present;
+}
+
+const FIRST_SCREENS = ['Home', 'Explore', 'AllQuibsExplore', 'Progress', 'Library'];
+
+appTest('a signed-out start lands on the landing screen', async ({ page }) => {
+  await useLanguage(page, 'fr');
+  await page.goto('/');
+  await openApp(page);
+  await byTestId(page, 'LandingScreen').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'launch-screen').count(), 0);
+  assert.equal(await byTestId(page, 'navbar').count(), 0);
+  await screenshot(page, 'navigation-landing');
+});
+
+appTest('a signed-in start lands on the Home tab', async ({ page }) => {
+  await useLanguage(page, 'fr');
+  await signInAndKeep(page);
+  await page.reload();
+  await openApp(page);
+  await byTestId(page, 'Home').waitFor({ state: 'visible' });
+  await byTestId(page, 'navbar').waitFor({ state: 'visible' });
+  assert.equal(await byTestId(page, 'launch-screen').count(), 0);
+  await screenshot(page, 'navigation-home');
+  await screenshot(page, 'navigation-tab-bar', byTestId(page, 'navbar'));
+});
+
+appTest('in French the four tabs switch, each from its first screen, and the tab left loses its screens', async ({ page }) => {
+  await useLanguage(page, 'fr');
+  await signInAndKeep(page);
+  // The Explore tab opened on a theme, above its first screen.
+  await page.goto('/theme/7');
+  await openApp(page);
+  await byTestId(page, 'Theme').waitFor({ state: 'visible' });
+
+  for (const [button, first] of [
+    ['browse', 'Explore'],
+    ['progress', 'Progress'],
+    ['library', 'Library'],
+    ['home', 'Home'],
+  ] as const) {
+    await byTestId(page, `navbar-${button}`).click();
+    await byTestId(page, first).waitFor({ state: 'visible' });
+    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, 'Theme');
+    assert.deepEqual(await mounted(page, [...FIRST_SCREENS, 'Theme']), [first], `after ${button}`);
+  }
+  assert.deepEqual(
+    await page.locator('[data-testid^="navbar-"]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid'))),
+    ['navbar-home', 'navbar-browse', 'navbar-progress', 'navbar-library'],
+  );
+
+  // Pressing the focused tab's button brings its stack back to its first screen.
+  await followAppLink(page, '/quib/42');
+  await byTestId(page, 'QuibPreviewFromDeepLink').waitFor({ state: 'visible' });
+  await byTestId(page, 'navbar-home').click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="QuibPreviewFromDeepLink"]').length === 0);
+  await byTestId(page, 'Home').waitFor({ state: 'visible' });
+});
+
+appTest('in English three tabs switch and Browse opens all the quibs', async ({ page }) => {
+  await useLanguage(page, 'en');
+  await signInAndKeep(page);
+  await page.reload();
+  await openApp(page);
+  await byTestId(page, 'Home').waitFor({ state: 'visible' });
+  assert.deepEqual(
+    await page.locator('[data-testid^="navbar-"]').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('data-testid'))),
+    ['navbar-home', 'navbar-browse', 'navbar-library'],
+  );
+  for (const [button, first] of [
+    ['browse', 'AllQuibsExplore'],
+    ['library', 'Library'],
+    ['home', 'Home'],
+  ] as const) {
+    await byTestId(page, `navbar-${button}`).click();
+    await byTestId(page, first).waitFor({ state: 'visible' });
+    assert.deepEqual(await mounted(page, FIRST_SCREENS), [first], `after ${button}`);
+  }
+  await screenshot(page, 'navigation-tab-bar-en', byTestId(page, 'navbar'));
+});
+
+appTest('a quib address opens its preview in the Home tab with its id and a referrer', async ({ page }) => {
+  await signInAndKeep(page);
+  await page.reload();
+  await openApp(page);
+  await byTestId(page, 'Home').waitFor({ state: 'visible' });
+
+  // Followed from the Home screen: the route is given the name of the one it was reached from.
+  await followAppLink(page, '/quib/42');
+  await byTestId(page, 'QuibPreviewFromDeepLink').waitFor({ state: 'visible' });
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="QuibPreviewFromDeepLink-params"]')?.textContent?.includes('referrer'),
+  );
+  assert.deepEqual(await routeParams(page, 'QuibPreviewFromDeepLink'), { quibId: '42', referrer: 'Home' });
+
+  // Opened as the page's address, with the referrer of a notification's link: the route keeps it.
+  await page.goto('/quib/42?referrer=MondayQuibNotification');
+  await openApp(page);
+  await byTestId(page, 'QuibPreviewFromDeepLink').waitFor({ state: 'visible' });
+  assert.deepEqual(await routeParams(page, 'QuibPreviewFromDeepLink'), { quibId: '42', referrer: 'MondayQuibNotification' });
+});
+
+appTest('a quib address with a bad id shows the empty screen and asks the server nothing with it', async ({ page, server }) => {
+  await signInAndKeep(page);
+  const before = server.control.requests().length;
+  await page.goto('/quib/..%2Fx');
+  await openApp(page);
+  await byTestId(page, 'QuibPreviewFromDeepLink').waitFor({ state: 'visible' });
+  await byTestId(page, 'route-empty').waitFor({ state: 'attached' });
+  // Let the start's own requests arrive, then look for any that carries the bad id.
+  await page.waitForTimeout(1000);
+  const carried = server.control
+    .requests()
+    .slice(before)
+    .filter((request) => /\.\.|%2f|\/x(\/|$)/i.test(request.path) || JSON.stringify(request.query).includes('..'));
+  assert.deepEqual(carried, []);
+});
+
+appTest('an expired sign-in signs out to the landing screen with the expired toast, once', async ({ page, server, expectFailedResponses }) => {
+  await useLanguage(page, 'fr');
+  await page.goto('/');
+  await openApp(page);
+  await byTestId(page, 'LandingScreen').waitFor({ state: 'visible' });
+  // The sign-in succeeds, then the account load that follows it finds the sign-in expired.
+  server.control.fault({ method: 'GET', path: 'v2/account/me', status: 401, body: { error: 'expired' } });
+  expectFailedResponses('/fr/api/v2/account/me');
+  await page.evaluate(async () => {
+    const { store, Auth } = (window as unknown as { __brivel: Hooks }).__brivel;
+    await store.dispatch(Auth.login('demo@brivel.app', 'brivel-demo'));
+  });
+  const toast = page.getByText("Vous n'êtes pas connecté(e) !");
+  await toast.first().waitFor({ state: 'visible' });
+  await byTestId(page, 'LandingScreen').waitFor({ state: 'visible' });
+  const signedIn = await page.evaluate(() => {
+    const { store, Auth } = (window as unknown as { __brivel: Hooks }).__brivel;
+    return Auth.isAuthenticated(store.getState());
+  });
+  assert.equal(signedIn, false);
+  assert.equal(await byTestId(page, 'navbar').count(), 0);
+  // Other requests of the ended session may still fail: the toast stays single.
+  await page.waitForTimeout(1500);
+  assert.equal(await toast.count(), 1);
+  await screenshot(page, 'navigation-expired-sign-in');
+});
