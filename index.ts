@@ -11,6 +11,8 @@ installRandomSource();
 // The bundler's loader of split bundles, which every `import()` needs (on-demand screens, the crash reporter's SDK):
 // the framework's own entry installs it, and this entry replaces that one.
 require('expo/src/async-require');
+// The splash screen stays up until the navigator is ready and hides it with a fade.
+(require('./app/platform/splash') as typeof import('./app/platform/splash')).splash.preventAutoHide();
 const { player } = require('./app/platform/player') as typeof import('./app/platform/player');
 const { playbackService } = require('./app/shared/player') as typeof import('./app/shared/player');
 const { registerRootComponent } = require('./app/platform/appHost') as typeof import('./app/platform/appHost');

@@ -13,6 +13,8 @@ export type KitToastRequest = {
   /** In ms; none leaves the host's own duration. */
   duration?: number;
   position: 'top';
+  /** Toasts that say one thing share a key: the latest takes the place of one still shown. */
+  key?: string;
 };
 
 export type ShowKitToast = (request: KitToastRequest) => void;
@@ -29,10 +31,11 @@ const RENDERER: Record<KitToastType, ToastType> = {
  * Shows an app-wide toast on the toast host. The host's renderers draw a text only: a toast with a button text shows
  * the same toast without a button and closes at its time, the host's own when none is given.
  */
-export const showKitToast: ShowKitToast = ({ text, type, duration }) => {
+export const showKitToast: ShowKitToast = ({ text, type, duration, key }) => {
   Toast.show(text, {
     type: type === undefined ? 'neutralToast' : RENDERER[type],
     placement: 'top',
     ...(duration === undefined ? {} : { duration }),
+    ...(key === undefined ? {} : { key }),
   });
 };

@@ -126,7 +126,7 @@ describe('sign-out', () => {
     store.dispatch(Auth.logoutRequest(LogoutReason.InvalidToken));
     expect(container.dispatched).toEqual([landingReset, landingReset]);
     expect(toasts).toEqual([
-      { text: "Vous n'êtes pas connecté(e) !", type: 'danger', buttonText: 'OK', position: 'top' },
+      { text: "Vous n'êtes pas connecté(e) !", type: 'danger', buttonText: 'OK', position: 'top', key: 'expiredSession' },
     ]);
   });
 });

@@ -8,7 +8,7 @@ import i18n, { i18nMessage as common } from '../i18n';
 import { Key, Preference, type WithPreference } from '../preference';
 import { QueryError } from '../rest';
 import { isThunk, type Listener, type ListenerEvent, type StoreDispatch } from '../services';
-import { Auth, LogoutReason, type WithAuth } from '../session';
+import { Auth, EXPIRED_SESSION_TOAST_KEY, LogoutReason, type WithAuth } from '../session';
 import * as AppContainerActions from './actions';
 import { KIT_SHORT_DURATION_MS, type KitToastRequest, type ShowKitToast } from './kitToast';
 import { i18nMessage } from './texts';
@@ -115,7 +115,12 @@ export function createStoreListener({
         // The expired-sign-in toast shows once per expiry, when a session did end: never after a sign-out the user
         // asked for, nor for a second sign-out of a session that is already over.
         if (action.payload === LogoutReason.InvalidToken && Auth.isAuthenticated(previousState)) {
-          show({ text: i18nMessage.notConnected, type: 'danger', buttonText: t(common.ok) });
+          show({
+            text: i18nMessage.notConnected,
+            type: 'danger',
+            buttonText: t(common.ok),
+            key: EXPIRED_SESSION_TOAST_KEY,
+          });
         }
         return;
       case FileManager.fetchFileRequest.type:

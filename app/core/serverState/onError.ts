@@ -5,7 +5,7 @@ import { Toast } from '../../design-system/toasts';
 import { crashReporter } from '../../platform/crashReporter';
 import i18n from '../i18n';
 import type { StoreDispatch } from '../services';
-import { Auth, LogoutReason, type WithAuth } from '../session';
+import { Auth, EXPIRED_SESSION_TOAST_KEY, LogoutReason, type WithAuth } from '../session';
 import { NotSignedInError, requestTokenOf } from './request';
 import { isExpiredToken } from './responseStatus';
 import { i18nMessage } from './texts';
@@ -19,7 +19,13 @@ export interface ErrorHandlerStore<S extends WithAuth = WithAuth> {
   getState: () => S;
 }
 
-export const INVALID_TOKEN_TOAST = Object.freeze({ type: 'errorToast', placement: 'top', duration: 2000 } as const);
+export const INVALID_TOKEN_TOAST = Object.freeze({
+  type: 'errorToast',
+  placement: 'top',
+  duration: 2000,
+  // The app-wide listener says the same at the same sign-out: the two share one place on the screen.
+  key: EXPIRED_SESSION_TOAST_KEY,
+} as const);
 
 const REDACTED = '[redacted]';
 

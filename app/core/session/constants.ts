@@ -14,3 +14,6 @@ export const RegistrationType = Object.freeze({
 } as const);
 
 export type RegistrationType = (typeof RegistrationType)[keyof typeof RegistrationType];
+
+/** The key of the toasts that say the sign-in has expired: one such toast shows at a time, the latest. */
+export const EXPIRED_SESSION_TOAST_KEY = 'expiredSession';

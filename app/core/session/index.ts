@@ -2,7 +2,7 @@
 export * from './actionTypes';
 export { AuthCredential } from './AuthCredential';
 export type { AuthorizedCredential, AuthorizedFields, UnauthorizedCredential } from './AuthCredential';
-export { LogoutReason, RegistrationType } from './constants';
+export { EXPIRED_SESSION_TOAST_KEY, LogoutReason, RegistrationType } from './constants';
 export * as Auth from './module';
 export { token, getUserId, isAuthenticated, getCredential, setCredential, logoutRequest } from './auth';
 export type { AuthState, WithAuth } from './auth';

@@ -21,6 +21,8 @@ export type ToastOptions = {
   duration?: number;
   data?: ToastData;
   animationType?: ToastAnimation;
+  /** Toasts that say one thing share a key: a toast with the key of one still open takes its place. */
+  key?: string;
 };
 
 /** A toast as the host draws it and hands it to its renderer. */
@@ -32,6 +34,7 @@ export type ShownToast = Readonly<{
   duration: number;
   data: ToastData;
   animationType: ToastAnimation;
+  key: string | undefined;
 }>;
 
 export type ToastRenderer = (toast: ShownToast) => ReactElement | null;
@@ -68,8 +71,12 @@ function show(message: string, options: ToastOptions = {}): number {
     duration: Number.isFinite(duration) && duration >= 0 ? duration : DEFAULT_DURATION_MS,
     data: options.data ?? {},
     animationType: options.animationType ?? DEFAULT_ANIMATION,
+    key: options.key,
   });
-  publish([...entries, { toast, open: true }]);
+  const { key } = options;
+  const replaced = (entry: ToastEntry) => key !== undefined && entry.open && entry.toast.key === key;
+  const rest = entries.map((entry) => (replaced(entry) ? { ...entry, open: false } : entry));
+  publish([...rest, { toast, open: true }]);
   return id;
 }
 

@@ -76,6 +76,17 @@ describe('the toast host', () => {
     expect(screen.getByText('the screen')).toBeTruthy();
   });
 
+  test('a toast with the key of one still shown takes its place; toasts without a key stack', () => {
+    show('Vous n\'êtes pas connecté(e) !', { type: 'errorToast', duration: 5000, key: 'expiredSession' });
+    show('Votre session a expiré', { type: 'errorToast', duration: 2000, key: 'expiredSession' });
+    settle();
+    expect(screen.queryByText("Vous n'êtes pas connecté(e) !")).toBeNull();
+    expect(screen.getByText('Votre session a expiré')).toBeTruthy();
+    show('Une information', { type: 'neutralToast', duration: 2000 });
+    expect(screen.getByText('Votre session a expiré')).toBeTruthy();
+    expect(screen.getByText('Une information')).toBeTruthy();
+  });
+
   test('the badge toast shows its picture from the data', () => {
     show('', badgeOptions);
     expect(screen.getByLabelText('badge icon').props.source).toEqual(BADGE);

@@ -15,7 +15,7 @@ import {
 import { Group, Labelled, Row, Section } from '../layout';
 
 function sampleToast(id: number, type: ToastType, message: string, data: ShownToast['data'] = {}): ShownToast {
-  return { id, message, type, placement: 'top', duration: 0, data, animationType: 'zoom-in' };
+  return { id, message, type, placement: 'top', duration: 0, data, animationType: 'zoom-in', key: undefined };
 }
 
 // The badge toast reads its text and picture from `data`; any bundled picture stands in for a badge's.

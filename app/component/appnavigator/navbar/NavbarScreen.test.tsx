@@ -24,6 +24,7 @@ test.each<['fr' | 'en', string, string]>([
   expect(current()?.name).toBe(first);
   const stacks = tabStacks(navigation.getRootState());
   expect(Object.values(stacks).filter((routes) => routes !== undefined)).toEqual([[first]]);
+  await settleTransitions();
 });
 
 test('pressing Home while the Home stack shows a reader brings the stack back to Home', async () => {
