@@ -9,5 +9,6 @@ export * from './buttons';
 export * from './layers';
 export * from './toasts';
 export * from './chrome';
-export * from './forms';
+// The form kit (app/design-system/forms) is imported from its own folder: its schema library is loaded by the
+// screens with forms, not with the first screen.
 export * from './lists';

@@ -1,4 +1,4 @@
-/** Screen chrome: the two header families, the back buttons, the empty state and the sanitised HTML view. */
+/** Screen chrome: the two header families, the back buttons and the empty state. */
 export { HeaderMenu, type HeaderMenuProps } from './HeaderMenu';
 export { HeaderBackButton, type HeaderBackButtonProps, type HeaderBackButtonStylesheet } from './HeaderBackButton';
 export { HeaderBar, HeaderTitle, type HeaderBarProps } from './HeaderBar';
@@ -7,20 +7,5 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { setDevModeToggleButton, wrapDevModeButton, type DevModeToggleButton } from './devModeToggle';
 export { TAB_SCREEN_ROUTE, type HeaderNavigation } from './navigation';
-export {
-  MarkupView,
-  sanitizeMarkup,
-  type ContentSource,
-  type ContentTextSource,
-  type ContentURISource,
-  type CssDeclarations,
-  type HighlightPressEvent,
-  type MarkupElement,
-  type MarkupFontFace,
-  type MarkupHighlight,
-  type MarkupNode,
-  type MarkupStyleSheet,
-  type MarkupText,
-  type MarkupViewProps,
-  type SelectionChangeEvent,
-} from './markup';
+// The sanitised HTML view (`MarkupView`, `sanitizeMarkup`) is reached through './markup' itself: its HTML parser is
+// loaded by the screens that show server pages, not with the first screen.
