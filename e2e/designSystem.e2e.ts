@@ -6,7 +6,7 @@ import { chromium, type Locator } from 'playwright-core';
 
 import { startTestServer } from '../server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { screenshot, watchPageErrors } from './harness';
+import { checkedRun, screenshot, watchPageErrors } from './harness';
 import { SHOWCASE_BUILD, SHOWCASE_EXPORT } from './showcase/build';
 
 /** A phone's width; the page grows as tall as its content for the screenshot. */
@@ -67,7 +67,7 @@ test('the design-system showcase draws every piece without an error', { timeout:
     context.setDefaultTimeout(15_000);
     const page = await context.newPage();
     const pageErrors = watchPageErrors(page);
-    try {
+    await checkedRun(page, 'design-system', pageErrors, async () => {
       await page.goto('/');
       await page.getByTestId('showcase-ready').waitFor({ state: 'visible' });
       for (const section of SECTIONS) await page.getByTestId(section).waitFor({ state: 'attached' });
@@ -93,16 +93,7 @@ test('the design-system showcase draws every piece without an error', { timeout:
       // Fades and the spinners' first turn settle before the picture is taken.
       await page.waitForTimeout(800);
       await screenshot(page, 'design-system');
-    } catch (error) {
-      await screenshot(page, 'failed-design-system').catch(() => undefined);
-      const errors = pageErrors();
-      if (errors.length > 0 && error instanceof Error) error.message += `\nThe page reported errors:\n${errors.join('\n')}`;
-      throw error;
-    } finally {
-      await context.close();
-    }
-    const errors = pageErrors();
-    if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+    });
   } finally {
     await browser.close();
     await server.close();

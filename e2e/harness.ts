@@ -103,18 +103,30 @@ export function appTest(name: string, body: (app: AppTest) => Promise<void>): vo
         return url === undefined || !expectedFailures.some((path) => new URL(url).pathname === path);
       });
     const expectFailedResponses = (apiPath: string) => void expectedFailures.push(apiPath);
-    try {
-      await body({ page, context, server, expectFailedResponses });
-    } catch (error) {
-      await screenshot(page, `failed-${name}`).catch(() => undefined);
-      // The page's own errors are often the cause: they go with the failure.
-      const errors = pageErrors();
-      if (errors.length > 0 && error instanceof Error) error.message += `\nThe page reported errors:\n${errors.join('\n')}`;
-      throw error;
-    } finally {
-      await context.close();
-    }
-    const errors = pageErrors();
-    if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
+    await checkedRun(page, name, pageErrors, () => body({ page, context, server, expectFailedResponses }));
   });
+}
+
+/**
+ * Runs a test's steps on its page, then closes the page's context. A failure saves a screenshot and carries the page's
+ * own errors (often its cause); steps that passed still fail when the page reported errors.
+ */
+export async function checkedRun(
+  page: Page,
+  name: string,
+  pageErrors: () => string[],
+  steps: () => Promise<void>,
+): Promise<void> {
+  try {
+    await steps();
+  } catch (error) {
+    await screenshot(page, `failed-${name}`).catch(() => undefined);
+    const errors = pageErrors();
+    if (errors.length > 0 && error instanceof Error) error.message += `\nThe page reported errors:\n${errors.join('\n')}`;
+    throw error;
+  } finally {
+    await page.context().close();
+  }
+  const errors = pageErrors();
+  if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
 }
