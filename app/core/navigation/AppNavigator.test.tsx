@@ -4,7 +4,7 @@ import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { splashFake } from '../../platform/splash/fake';
 import { App } from '../app';
 import { addDispatchListener, type Listener } from '../services';
-import { Auth, LogoutReason } from '../session';
+import { Auth, EXPIRED_SESSION_TOAST_KEY, LogoutReason } from '../session';
 import { navigationRef } from './AppNavigator';
 import { renderShell, settleTransitions } from './testing';
 
@@ -87,7 +87,11 @@ test('an expired sign-in lands on the landing screen with the expired toast; aft
   await screen.findByTestId('LandingScreen');
   await settleTransitions();
   expect(mockShow).toHaveBeenCalledTimes(1);
-  expect(mockShow).toHaveBeenCalledWith("Vous n'êtes pas connecté(e) !", { type: 'errorToast', placement: 'top' });
+  expect(mockShow).toHaveBeenCalledWith("Vous n'êtes pas connecté(e) !", {
+    type: 'errorToast',
+    placement: 'top',
+    key: EXPIRED_SESSION_TOAST_KEY,
+  });
 
   unmount();
   store.dispatch(Auth.loginError('Bad credentials'));
