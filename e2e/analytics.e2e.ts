@@ -2,19 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { TestServer } from '../server';
-import { appTest } from './harness';
-
-type Hooks = {
-  store: { dispatch(value: unknown): unknown; getState(): { account: { account: { id: unknown } } } };
-  Auth: { login(email: string, password: string): unknown };
-};
+import { appTest, openApp, signInAndKeep } from './harness';
 
 type Collected = ReturnType<TestServer['control']['collector']>;
-
-async function openApp(page: Page): Promise<void> {
-  await page.locator('[data-testid="app-root"]').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => (window as { __brivel?: unknown }).__brivel !== undefined);
-}
 
 /** The collector's messages after the first `from`, once `ready` holds for them (or those there at the deadline). */
 async function collected(page: Page, server: TestServer, from: number, ready: (messages: Collected) => boolean) {
@@ -28,20 +18,7 @@ async function collected(page: Page, server: TestServer, from: number, ready: (m
 }
 
 appTest('a signed-in start sends its first analytics events with the user and a session id', async ({ page, server }) => {
-  await page.goto('/');
-  await openApp(page);
-  await page.evaluate(async () => {
-    const { store, Auth } = (window as unknown as { __brivel: Hooks }).__brivel;
-    await store.dispatch(Auth.login('demo@brivel.app', 'brivel-demo'));
-  });
-  // The credential is written to the device's secure store before the page goes.
-  await page.waitForFunction(() => {
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const key = window.localStorage.key(i)!;
-      if (key.includes('auth') && window.localStorage.getItem(key)!.includes('AuthCredential/Authorized')) return true;
-    }
-    return false;
-  });
+  await signInAndKeep(page);
 
   const before = server.control.collector().length;
   const startedAt = Date.now();

@@ -130,3 +130,31 @@ export async function checkedRun(
   const errors = pageErrors();
   if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
 }
+
+/** Waits until the app has drawn its root and exposed its test hooks (the local server's test mode). */
+export async function openApp(page: Page): Promise<void> {
+  await page.locator('[data-testid="app-root"]').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => (window as { __brivel?: unknown }).__brivel !== undefined);
+}
+
+type SignInHooks = {
+  store: { dispatch(value: unknown): unknown };
+  Auth: { login(email: string, password: string): unknown };
+};
+
+/** Signs the demo user in through the store and waits until the credential is kept on the device. */
+export async function signInAndKeep(page: Page): Promise<void> {
+  await page.goto('/');
+  await openApp(page);
+  await page.evaluate(async () => {
+    const { store, Auth } = (window as unknown as { __brivel: SignInHooks }).__brivel;
+    await store.dispatch(Auth.login('demo@brivel.app', 'brivel-demo'));
+  });
+  await page.waitForFunction(() => {
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i)!;
+      if (key.includes('auth') && window.localStorage.getItem(key)!.includes('AuthCredential/Authorized')) return true;
+    }
+    return false;
+  });
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { appTest, screenshot } from './harness';
+import { appTest, openApp, screenshot, signInAndKeep } from './harness';
 
 type Hooks = {
   store: { dispatch(value: unknown): unknown; getState(): unknown };
@@ -10,34 +10,12 @@ type Hooks = {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function openApp(page: Page): Promise<void> {
-  await byTestId(page, 'app-root').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => (window as { __brivel?: unknown }).__brivel !== undefined);
-}
-
 /**
  * Starts the app in `language`, as a user's stored choice (without one the app follows the browser's language).
  * The page's scripts run after this one at every load.
  */
 async function useLanguage(page: Page, language: 'fr' | 'en'): Promise<void> {
   await page.addInitScript((choice) => window.localStorage.setItem('SELECTED_LANGUAGE', choice), language);
-}
-
-/** Signs the demo user in through the store and waits until the credential is kept on the device. */
-async function signInAndKeep(page: Page): Promise<void> {
-  await page.goto('/');
-  await openApp(page);
-  await page.evaluate(async () => {
-    const { store, Auth } = (window as unknown as { __brivel: Hooks }).__brivel;
-    await store.dispatch(Auth.login('demo@brivel.app', 'brivel-demo'));
-  });
-  await page.waitForFunction(() => {
-    for (let i = 0; i < window.localStorage.length; i += 1) {
-      const key = window.localStorage.key(i)!;
-      if (key.includes('auth') && window.localStorage.getItem(key)!.includes('AuthCredential/Authorized')) return true;
-    }
-    return false;
-  });
 }
 
 /** The parameters that a placeholder screen shows for its route. */
