@@ -179,3 +179,17 @@ appTest('an expired sign-in signs out to the landing screen with the expired toa
   assert.equal(await toast.count(), 1);
   await screenshot(page, 'navigation-expired-sign-in');
 });
+
+appTest('a kept sign-in that has expired by the next start lands on the landing screen with the toast, once', async ({ page, server, expectFailedResponses }) => {
+  await useLanguage(page, 'fr');
+  await signInAndKeep(page);
+  // At the next start the account load finds the kept sign-in expired, perhaps before the navigator is there.
+  server.control.fault({ method: 'GET', path: 'v2/account/me', status: 401, body: { error: 'expired' } });
+  expectFailedResponses('/fr/api/v2/account/me');
+  await page.reload();
+  const toast = page.getByText("Vous n'êtes pas connecté(e) !");
+  await toast.first().waitFor({ state: 'visible' });
+  await byTestId(page, 'LandingScreen').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1500);
+  assert.equal(await toast.count(), 1);
+});

@@ -95,6 +95,7 @@ export function AppNavigator({ scheduleRouteChange = afterInteractions }: AppNav
     sentryRoutingInstrumentation.registerNavigationContainer(navigationRef);
     const listener = createStoreListener({ appContainer: navigationRef, showToast: showKitToast });
     dispatch(addDispatchListener(listener));
+    listener.catchUp(store.getState(), dispatch);
     connectCurrentRoute.setDataDecriptor(currentRoute);
     const handler = createRouteChangeHandler({
       container: routeContainer,

@@ -34,22 +34,30 @@ function fakeContainer(routeNames: string[] = ['Navbar', 'Queue']) {
 
 const account = { ...Account.initialUser, id: 1, email: 'demo@brivel.app' };
 
-/** The app's store with no module listeners (nothing is requested) and the listener under test. */
-async function setUp({ signedIn = true, routeNames }: { signedIn?: boolean; routeNames?: string[] } = {}) {
+/**
+ * The app's store with only the session's listeners (nothing is requested; the session remembers an expiry for the
+ * shell) and the listener under test.
+ */
+type SetUp = { signedIn?: boolean; routeNames?: string[]; before?: (store: AppStore) => void };
+
+async function setUp({ signedIn = true, routeNames, before }: SetUp = {}) {
   await i18n.changeLanguage('fr');
   let store!: AppStore;
   await new Promise<void>((resolve) => {
-    store = createAppStore(() => resolve(), []).store;
+    store = createAppStore(() => resolve(), Auth.listeners as Listener<RootState>[]).store;
   });
   if (signedIn) store.dispatch(signIn());
   const container = fakeContainer(routeNames);
   const toasts: KitToastRequest[] = [];
   const onReady = jest.fn();
   const types: string[] = [];
+  // What happens before the navigator mounts, which then adds the listener and lets it catch up.
+  before?.(store);
   const listener = createStoreListener({ appContainer: container, showToast: (t) => void toasts.push(t), onReady });
   store.dispatch(addDispatchListener(listener));
   const record: Listener<RootState> = ({ action }) => void types.push((action as UnknownAction).type);
   store.dispatch(addDispatchListener(record));
+  listener.catchUp(store.getState(), store.dispatch);
   return { store, container, toasts, onReady, types };
 }
 
@@ -67,6 +75,18 @@ describe('the loaded signal', () => {
 
     store.dispatch(Account.loadInfoSuccess(account));
     store.dispatch(Preference.loadSuccess(null, new Date()));
+    expect(loadedCount(types)).toBe(1);
+  });
+
+  test('is sent on catching up when both came back before the listener was added, and only once', async () => {
+    const { store, types } = await setUp({
+      before: (early) => {
+        early.dispatch(Account.loadInfoSuccess(account));
+        early.dispatch(Preference.loadSuccess(null, new Date()));
+      },
+    });
+    expect(loadedCount(types)).toBe(1);
+    store.dispatch(Account.loadInfoSuccess(account));
     expect(loadedCount(types)).toBe(1);
   });
 
@@ -118,6 +138,16 @@ describe('sign-out', () => {
     container.fireState();
     expect(container.dispatched).toEqual([landingReset]);
     expect(toasts).toEqual([]);
+  });
+
+  test('an expiry before the listener was added shows its toast on catching up, once', async () => {
+    const { store, toasts } = await setUp({
+      routeNames: ['LandingScreen', 'Queue'],
+      before: (early) => early.dispatch(Auth.logoutRequest(LogoutReason.InvalidToken)),
+    });
+    expect(toasts.map((toast) => toast.text)).toEqual(["Vous n'êtes pas connecté(e) !"]);
+    store.dispatch(Auth.logoutRequest(LogoutReason.InvalidToken));
+    expect(toasts).toHaveLength(1);
   });
 
   test('for an expired sign-in shows the expired toast once, however many sign-outs follow', async () => {

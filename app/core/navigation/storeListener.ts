@@ -8,7 +8,7 @@ import i18n, { i18nMessage as common } from '../i18n';
 import { Key, Preference, type WithPreference } from '../preference';
 import { QueryError } from '../rest';
 import { isThunk, type Listener, type ListenerEvent, type StoreDispatch } from '../services';
-import { Auth, EXPIRED_SESSION_TOAST_KEY, LogoutReason, type WithAuth } from '../session';
+import { Auth, EXPIRED_SESSION_TOAST_KEY, type WithAuth } from '../session';
 import * as AppContainerActions from './actions';
 import { KIT_SHORT_DURATION_MS, type KitToastRequest, type ShowKitToast } from './kitToast';
 import { i18nMessage } from './texts';
@@ -35,6 +35,11 @@ export type StoreListenerOptions = {
 };
 
 type Event = ListenerEvent<StoreListenerState, UnknownAction>;
+
+/** The app-level store listener, with the catch-up that its navigator runs once it has added it. */
+export type AppStoreListener = Listener<StoreListenerState> & {
+  catchUp(state: StoreListenerState, dispatch: StoreDispatch<StoreListenerState>): void;
+};
 
 const TOP = { position: 'top' } as const;
 
@@ -76,18 +81,24 @@ export function createStoreListener({
   t = (key) => i18n.t(key),
   showToast,
   onReady,
-}: StoreListenerOptions): Listener<StoreListenerState> {
+}: StoreListenerOptions): AppStoreListener {
   let loadedSent = false;
   const pendingReset: { stop?: () => void } = {};
   // The text is a key, translated as the toast shows.
   const show = (request: Omit<KitToastRequest, 'position'>) => showToast({ ...request, text: t(request.text), ...TOP });
 
-  const signalLoaded = ({ action, nextState }: Event, dispatch: StoreDispatch<StoreListenerState>) => {
-    if (loadedSent) return;
-    if (action.type !== Account.loadInfoSuccess.type && action.type !== Preference.loadSuccess.type) return;
-    if (!Account.isInit(nextState) || !Preference.isInit(nextState)) return;
+  const showExpired = () =>
+    show({ text: i18nMessage.notConnected, type: 'danger', buttonText: t(common.ok), key: EXPIRED_SESSION_TOAST_KEY });
+
+  const sendLoadedOnce = (state: StoreListenerState, dispatch: StoreDispatch<StoreListenerState>) => {
+    if (loadedSent || !Account.isInit(state) || !Preference.isInit(state)) return;
     loadedSent = true;
     dispatch(AppContainerActions.loaded());
+  };
+
+  const signalLoaded = ({ action, nextState }: Event, dispatch: StoreDispatch<StoreListenerState>) => {
+    if (action.type !== Account.loadInfoSuccess.type && action.type !== Preference.loadSuccess.type) return;
+    sendLoadedOnce(nextState, dispatch);
   };
 
   const react = ({ action, previousState, nextState }: Event, dispatch: StoreDispatch<StoreListenerState>) => {
@@ -114,14 +125,8 @@ export function createStoreListener({
         resetTo(appContainer, 'LandingScreen', pendingReset);
         // The expired-sign-in toast shows once per expiry, when a session did end: never after a sign-out the user
         // asked for, nor for a second sign-out of a session that is already over.
-        if (action.payload === LogoutReason.InvalidToken && Auth.isAuthenticated(previousState)) {
-          show({
-            text: i18nMessage.notConnected,
-            type: 'danger',
-            buttonText: t(common.ok),
-            key: EXPIRED_SESSION_TOAST_KEY,
-          });
-        }
+        // The session module remembers the expiry too (for a navigator not mounted yet): this listener tells it now.
+        if (Auth.takeUnseenExpiry()) showExpired();
         return;
       case FileManager.fetchFileRequest.type:
         if (quibAudioOf(nextState, action)) show({ text: i18nMessage.downloadRequest, duration: KIT_SHORT_DURATION_MS });
@@ -159,10 +164,20 @@ export function createStoreListener({
     }
   };
 
-  return (event, dispatch) => {
+  const listener: Listener<StoreListenerState> = (event, dispatch) => {
     if (isThunk(event.action)) return;
     const typed = event as Event;
     signalLoaded(typed, dispatch);
     react(typed, dispatch);
   };
+  /**
+   * What happened before the listener was added (at start the account, the preferences or an expired session can come
+   * back before the navigator mounts): `loaded` when both are already initialised, the expired toast when a session
+   * expired unseen.
+   */
+  const catchUp = (state: StoreListenerState, dispatch: StoreDispatch<StoreListenerState>) => {
+    sendLoadedOnce(state, dispatch);
+    if (Auth.takeUnseenExpiry()) showExpired();
+  };
+  return Object.assign(listener, { catchUp });
 }

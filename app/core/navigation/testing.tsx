@@ -8,7 +8,8 @@ import i18n, { type Language } from '../i18n';
 import { App } from '../app';
 import { createTestQueryClient } from '../serverState/testing';
 import { Auth, AuthCredential, RegistrationType } from '../session';
-import { createAppStore, type AppStore } from '../store';
+import type { Listener } from '../services';
+import { createAppStore, type AppStore, type RootState } from '../store';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { afterInteractions, type Scheduler } from './routeChange';
 
@@ -34,11 +35,14 @@ export const settleTransitions = () => act(() => new Promise<void>((resolve) => 
 /** Route changes are handled as in the app, inside the test's act (they update the navigation state). */
 const scheduleInAct: Scheduler = (task) => afterInteractions(() => act(task));
 
-/** The store of the app with no listeners (nothing is requested), once its persisted modules are back. */
+/**
+ * The store of the app with only the session's listeners (nothing is requested; the session remembers an expiry for
+ * the shell), once its persisted modules are back.
+ */
 async function startStore(): Promise<AppStore> {
   let store!: AppStore;
   await new Promise<void>((resolve) => {
-    store = createAppStore(() => resolve(), []).store;
+    store = createAppStore(() => resolve(), Auth.listeners as Listener<RootState>[]).store;
   });
   return store;
 }

@@ -21,5 +21,5 @@ export type { RegisterParams } from './signIn';
 export { authenticateWithApple, getAuthInfoAppleSignIn, requestFacebookConnect } from './social';
 export type { AppleSignInResult } from './social';
 export { logout } from './logout';
-export { listeners, _onLogout } from './listeners';
+export { listeners, _onExpiry, _onLogout, takeUnseenExpiry } from './listeners';
 export { i18nMessage, i18nNS } from './texts';
