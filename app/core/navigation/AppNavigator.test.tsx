@@ -88,8 +88,9 @@ test('an expired sign-in lands on the landing screen with the expired toast; aft
   await settleTransitions();
   expect(mockShow).toHaveBeenCalledTimes(1);
   expect(mockShow).toHaveBeenCalledWith("Vous n'êtes pas connecté(e) !", {
-    type: 'errorToast',
+    type: 'kitToast',
     placement: 'top',
+    data: { kitType: 'danger', buttonText: 'OK' },
     key: EXPIRED_SESSION_TOAST_KEY,
   });
 

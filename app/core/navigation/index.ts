@@ -32,6 +32,7 @@ export type { OnBoardingRecord } from './actions';
 export { createStoreListener } from './storeListener';
 export type { AppContainer, StoreListenerOptions, StoreListenerState, Translate } from './storeListener';
 export { KIT_SHORT_DURATION_MS, showKitToast } from './kitToast';
+export { KIT_TOAST_TYPE, KitToast, renderKitToast, type KitToastData } from './KitToastView';
 export type { KitToastRequest, KitToastType, ShowKitToast } from './kitToast';
 export { afterInteractions, createRouteChangeHandler, isSameRoute, routeChangeOf, screenEventOf } from './routeChange';
 export type { RecordedRoute, RouteChange, RouteChangeHandler, RouteContainer, Scheduler } from './routeChange';

@@ -1,9 +1,10 @@
-import { Toast, type ToastType } from '../../design-system/toasts';
+import { Toast } from '../../design-system/toasts';
+import { KIT_TOAST_TYPE, type KitToastData, type KitToastType } from './KitToastView';
 
 /** The short duration of the app-wide toasts, in ms. */
 export const KIT_SHORT_DURATION_MS = 5000;
 
-export type KitToastType = 'danger' | 'success' | 'warning';
+export type { KitToastType } from './KitToastView';
 
 /** A toast of the app-wide store listener: its text, its look, an optional button, how long it stays, where. */
 export type KitToastRequest = {
@@ -19,22 +20,16 @@ export type KitToastRequest = {
 
 export type ShowKitToast = (request: KitToastRequest) => void;
 
-// The toast host draws with the design system's renderers: danger and warning share the orange error toast, success
-// the green one, and a toast with no type the neutral one.
-const RENDERER: Record<KitToastType, ToastType> = {
-  danger: 'errorToast',
-  success: 'successToast',
-  warning: 'errorToast',
-};
-
 /**
- * Shows an app-wide toast on the toast host. The host's renderers draw a text only: a toast with a button text shows
- * the same toast without a button and closes at its time, the host's own when none is given.
+ * Shows an app-wide toast on the toast host, drawn by the app's own kit toast (its look, its text, its button, which
+ * closes it); with no duration the host's own applies.
  */
-export const showKitToast: ShowKitToast = ({ text, type, duration, key }) => {
+export const showKitToast: ShowKitToast = ({ text, type, buttonText, duration, key }) => {
+  const data: KitToastData = { ...(type === undefined ? {} : { kitType: type }), ...(buttonText ? { buttonText } : {}) };
   Toast.show(text, {
-    type: type === undefined ? 'neutralToast' : RENDERER[type],
+    type: KIT_TOAST_TYPE,
     placement: 'top',
+    data,
     ...(duration === undefined ? {} : { duration }),
     ...(key === undefined ? {} : { key }),
   });

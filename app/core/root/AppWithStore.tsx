@@ -6,13 +6,16 @@ import { LayerProvider, ToastProvider, renderType } from '../../design-system';
 import { CurrentTrackProvider, QueueProvider, useInitPlayer } from '../../shared/player';
 // Sets up the translations; text components wait for their language inside the boundary below.
 import '../i18n';
-import { AppNavigator } from '../navigation';
+import { AppNavigator, KIT_TOAST_TYPE, renderKitToast } from '../navigation';
 import { KitRoot, LayoutKitProvider } from './kitRoots';
 import { createQueryClient } from './queryClient';
 import { SortByProvider } from './SortByContext';
 
 /** One server-state cache for the whole app, created when the root tree is first loaded. */
 export const queryClient = createQueryClient();
+
+/** The toast host's renderers: the design system's four toast types and the app-wide (kit) toasts. */
+const toastRenderers = Object.freeze({ ...renderType, [KIT_TOAST_TYPE]: renderKitToast });
 
 /**
  * The root tree inside the store: the launch screen until the audio player is set up, then every app-wide provider
@@ -25,7 +28,7 @@ export function AppWithStore() {
     <Suspense fallback={<LaunchScreen />}>
       <QueueProvider>
         <LayoutKitProvider>
-          <ToastProvider renderType={renderType}>
+          <ToastProvider renderType={toastRenderers}>
             <QueryClientProvider client={queryClient}>
               <LayerProvider>
                 <KitRoot>
