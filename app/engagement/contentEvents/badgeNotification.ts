@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
 
 import { isAppInFrench } from '../../core/i18n';
 import { useToast } from '../../design-system/toasts';
@@ -14,19 +15,16 @@ export const BADGE_TOAST = Object.freeze({
   animationType: 'slide-in',
 } as const);
 
-type AssetResolver = (source: ImageSourcePropType) => { uri?: string } | null | undefined;
-
 /**
- * The address of a picture, for the notification's large icon, which takes an address. A bundled picture is resolved
- * where the platform resolves one (the phone); where it cannot be (the web build's numbered assets), the notification
- * goes without its picture rather than not at all.
+ * The address of a picture, for the notification's large icon, which takes an address: a picture given by address as
+ * it is, a bundled picture by the address the app's assets are served from (on the phone and in the web build alike).
  */
-function pictureAddress(source: ImageSourcePropType): string | undefined {
+export function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri || undefined;
   if (typeof source === 'object' && source !== null && !Array.isArray(source) && typeof source.uri === 'string') {
     return source.uri;
   }
-  const resolve = (Image as unknown as { resolveAssetSource?: AssetResolver }).resolveAssetSource;
-  return resolve?.(source)?.uri ?? undefined;
+  return undefined;
 }
 
 /**
