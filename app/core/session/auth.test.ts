@@ -31,10 +31,12 @@ describe('the auth module', () => {
   test('action records carry their exact types and payloads', () => {
     expect([
       Auth.logoutRequest(),
+      Auth.logoutRequest(LogoutReason.InvalidToken, '42'),
       Auth.loginError('Oops'),
       Auth.registerSuccess('facebook', { id: 3, email: 'e', firstName: 'f', lastName: 'l' }),
     ]).toEqual([
-      { type: '@app/auth/logoutRequest', payload: 'USER_REQUEST' },
+      { type: '@app/auth/logoutRequest', payload: 'USER_REQUEST', meta: { userId: null } },
+      { type: '@app/auth/logoutRequest', payload: 'INVALID_TOKEN', meta: { userId: '42' } },
       { type: '@app/auth/loginError', payload: 'Oops' },
       {
         type: '@app/auth/registerSuccess',

@@ -38,10 +38,18 @@ export const setCredential = actionCreator(SET_CREDENTIAL, (type) => (payload: C
 }));
 export const loginRequest = actionCreator(LOGIN_REQUEST);
 export const loginError = actionCreator(LOGIN_ERROR, (type) => (message: string) => ({ type, payload: message }));
-export const logoutRequest = actionCreator(LOGOUT_REQUEST, (type) => (reason?: LogoutReason) => ({
-  type,
-  payload: reason ?? LogoutReason.UserRequest,
-}));
+/**
+ * The session ends. `meta.userId` is the account that was signed in (null when unknown), so that the modules holding
+ * writes still pending can keep them aside for that account's next sign-in.
+ */
+export const logoutRequest = actionCreator(
+  LOGOUT_REQUEST,
+  (type) => (reason?: LogoutReason, userId?: string | null) => ({
+    type,
+    payload: reason ?? LogoutReason.UserRequest,
+    meta: { userId: userId ?? null },
+  }),
+);
 export const registerRequest = actionCreator(REGISTER_REQUEST);
 export const registerError = actionCreator(REGISTER_ERROR, (type) => (message: string) => ({ type, payload: message }));
 export const registerSuccess = actionCreator(REGISTER_SUCCESS, (type) => (source: string, user: RegisteredUser) => ({

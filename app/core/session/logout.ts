@@ -1,6 +1,6 @@
 import { fetchQuery, Query } from '../rest';
 import { thunkCreator, type StoreDispatch } from '../services';
-import { logoutRequest, token, type WithAuth } from './auth';
+import { getUserId, logoutRequest, token, type WithAuth } from './auth';
 import type { LogoutReason } from './constants';
 import { environment } from './environment';
 import { redactSecret } from './redactSecret';
@@ -14,13 +14,14 @@ export const logout = thunkCreator(
   (reason?: LogoutReason) => async (dispatch: StoreDispatch<WithAuth>, getState: () => WithAuth) => {
     const current = token(getState());
     if (current === null || current === '') return;
+    const userId = getUserId(getState()) ?? null;
     let revocation: Promise<unknown>;
     try {
       revocation = fetchQuery(environment(dispatch, getState), Query.Auth.revokeToken(current));
     } catch (error) {
       revocation = Promise.reject(error);
     }
-    dispatch(logoutRequest(reason));
+    dispatch(logoutRequest(reason, userId));
     try {
       await revocation;
     } catch (error) {
