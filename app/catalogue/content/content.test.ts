@@ -82,9 +82,16 @@ describe('reading the file into header and body', () => {
     ['JSON without pages', '{"quib_id": 3}', QuibContent.InvalidContentFileError, 'The content file holds no pages'],
     ['a page that is not an object', '{"quib_id": 3, "pages": [null]}', QuibContent.InvalidContentFileError, 'The content file holds no pages'],
     ['a list', '[]', QuibContent.InvalidContentFileError, 'The content file holds no pages'],
+    ['the file of another quib', fileOf(4), QuibContent.InvalidContentFileError, 'The content file is for another quib'],
+    ['without a quib id', '{"pages": []}', QuibContent.InvalidContentFileError, 'The content file names no quib'],
+    ['for a quib id of another form', '{"quib_id": 3.5, "pages": []}', QuibContent.InvalidContentFileError, 'The content file names no quib'],
   ])('a stored file that is %s is refused', (_case, text, kind, message) => {
-    expect(() => QuibContent.parseContentFile(text)).toThrow(kind);
-    expect(() => QuibContent.parseContentFile(text)).toThrow(message);
+    expect(() => QuibContent.parseContentFile(text, 3)).toThrow(kind);
+    expect(() => QuibContent.parseContentFile(text, 3)).toThrow(message);
+  });
+
+  test('a quib id written as its digits names the same quib', () => {
+    expect(QuibContent.parseContentFile('{"quib_id": "3", "pages": []}', 3).quib_id).toBe(3);
   });
 });
 

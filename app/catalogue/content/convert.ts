@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { DateTime } from '../../core/store/kit';
 import type { ContentFile, ContentFilePage, QuibContentBody, QuibContentHeader, QuibContentPage } from './types';
 
@@ -20,11 +22,20 @@ export class InvalidContentFileError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The file's quib id, a whole positive number or its decimal text, read as the number. */
+const quibIdSchema = z
+  .union([z.number(), z.string().regex(/^\d+$/).transform(Number)])
+  .pipe(z.number().int().positive());
+
+// The fields the module reads before anything else: which quib, and a list of pages, each an object.
+const contentFileSchema = z.looseObject({ quib_id: quibIdSchema, pages: z.array(z.looseObject({})) });
+
 /**
- * Reads a stored content file. Throws `ContentServerError` for an error answer and `InvalidContentFileError` for a
- * text that is not JSON or has no list of pages (each page an object), so that nothing reads fields of it.
+ * Reads a stored content file, the answer for quib `quibId`. Throws `ContentServerError` for an error answer and
+ * `InvalidContentFileError` for a text that is not JSON, has no list of pages (each page an object), names no quib or
+ * another quib than the one asked for, so that nothing of it is stored or read.
  */
-export function parseContentFile(text: string): ContentFile {
+export function parseContentFile(text: string, quibId: number): ContentFile {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -32,10 +43,13 @@ export function parseContentFile(text: string): ContentFile {
     throw new InvalidContentFileError('The content file is not JSON', { cause });
   }
   if (isRecord(value) && value.error) throw new ContentServerError(value.message);
-  if (!isRecord(value) || !Array.isArray(value.pages) || !value.pages.every(isRecord)) {
-    throw new InvalidContentFileError('The content file holds no pages');
+  const result = contentFileSchema.safeParse(value);
+  if (!result.success) {
+    const noPages = !isRecord(value) || result.error.issues.some((issue) => issue.path[0] === 'pages');
+    throw new InvalidContentFileError(noPages ? 'The content file holds no pages' : 'The content file names no quib');
   }
-  return value as unknown as ContentFile;
+  if (result.data.quib_id !== quibId) throw new InvalidContentFileError('The content file is for another quib');
+  return result.data as unknown as ContentFile;
 }
 
 /** The integer that a whole number or its text writes in base 10; NaN for anything else. */

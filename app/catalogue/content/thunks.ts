@@ -1,7 +1,7 @@
 import { FileManager, type FileEntry } from '../../core/fileManager';
 import { PathSegment, Query } from '../../core/rest';
 import type { StoreDispatch } from '../../core/services';
-import { Auth, environment } from '../../core/session';
+import { Auth, endExpiredSession, environment } from '../../core/session';
 import { thunkCreator } from '../../core/store/kit';
 import { fileSystem } from '../../platform/fileSystem';
 import { loadContentBodySuccess, loadContentError, loadContentHeaderSuccess, loadContentRequest } from './actions';
@@ -63,19 +63,26 @@ export const fetchQuibContentFile = thunkCreator(
       const settled = () => {
         if (downloads.get(id)?.download === download) downloads.delete(id);
       };
-      download.then(settled, settled);
+      download.then(settled, (error: unknown) => {
+        settled();
+        // Refused for the token it carried: the expired-session road, as for any request of the session.
+        if (error instanceof FileManager.FileDownloadError && error.status === 401) {
+          endExpiredSession(dispatch, getState, session);
+        }
+      });
       downloads.set(id, { session, download });
       return download;
     },
 );
 
 /**
- * Reads and checks the stored file. A file that is unreadable, not JSON, not a content file or the server's error
- * answer is deleted (its mapping goes with it), so the next load downloads it again instead of failing for good.
+ * Reads and checks the stored file. A file that is unreadable, not JSON, not a content file, the file of another quib
+ * or the server's error answer is deleted (its mapping goes with it), so the next load downloads it again instead of
+ * failing for good.
  */
-async function readStoredContent(dispatch: Dispatch, entry: FileEntry): Promise<ContentFile> {
+async function readStoredContent(dispatch: Dispatch, entry: FileEntry, quibId: number): Promise<ContentFile> {
   try {
-    return parseContentFile(await fileSystem.readFile(FileManager.getAbsolutePath(entry.key), 'utf8'));
+    return parseContentFile(await fileSystem.readFile(FileManager.getAbsolutePath(entry.key), 'utf8'), quibId);
   } catch (error) {
     // The load's own error is the one reported; a file that cannot be deleted is read (and refused) again next time.
     await dispatch(FileManager.removeFile(entry.key)).catch(() => undefined);
@@ -106,7 +113,7 @@ export const loadContent = thunkCreator(
           entry = getFileById(getState(), id);
         }
         if (!entry) throw new TypeError('AssertionError');
-        const file = await readStoredContent(dispatch, entry);
+        const file = await readStoredContent(dispatch, entry, id);
         sameSession();
         dispatch(loadContentBodySuccess(contentToBody(file)));
         dispatch(loadContentHeaderSuccess(contentToHeader(file)));

@@ -13,8 +13,8 @@ export class QueryError extends Error {
   /** The answer body that caused the error (callers read its `code`); absent when there was no answer. */
   readonly data: unknown;
 
-  constructor(message: string, data?: unknown) {
-    super(message);
+  constructor(message: string, data?: unknown, options?: { cause?: unknown }) {
+    super(message, options);
     // Kept right whatever the compiler does with subclasses of built-in errors.
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'QueryError';

@@ -1,5 +1,6 @@
-import { passCarriedToken } from './carriedToken';
+import { carriedTokenOf, passCarriedToken } from './carriedToken';
 import { QueryError } from './QueryError';
+import { redactSecret } from './redactSecret';
 import type { RequestEnvironment } from './environment';
 import type { AnswerOf, JSONRequest, JSONResponse } from './request';
 
@@ -24,7 +25,9 @@ function messageOf(response: JSONResponse): string {
 /**
  * Sends one request. Resolves with the answer body ("" for 204); an answer of 400 or more, or one with a truthy
  * `error`, becomes a `QueryError`. Every failure goes to the environment's error handler, whose result is the result
- * (the app's handler resolves with nothing after an expired sign-in) and whose throw is the rejection.
+ * (the app's handler resolves with nothing after an expired sign-in) and whose throw is the rejection. Before that, the
+ * token the request carried and the current one are cut out of the failure: a server may echo them in its message,
+ * and the failure goes on to reports and logs.
  */
 export async function fetchQuery<R extends JSONRequest<any>>(
   environment: RequestEnvironment,
@@ -41,6 +44,17 @@ export async function fetchQuery<R extends JSONRequest<any>>(
     }
     return response.data as AnswerOf<R>;
   } catch (error) {
-    return (await environment.handleError(error)) as AnswerOf<R> | undefined;
+    return (await environment.handleError(
+      redactSecret(error, carriedTokenOf(error), await currentToken(environment)),
+    )) as AnswerOf<R> | undefined;
+  }
+}
+
+/** The token now, for redaction; a token source that fails gives none. */
+async function currentToken(environment: RequestEnvironment): Promise<string | null | undefined> {
+  try {
+    return await environment.getToken();
+  } catch {
+    return undefined;
   }
 }

@@ -13,4 +13,5 @@ export { createEnvironment } from './environment';
 export type { EnvironmentOptions, RequestEnvironment } from './environment';
 export { fetchQuery } from './fetchQuery';
 export { carriedTokenOf } from './carriedToken';
+export { REDACTED, redactSecret } from './redactSecret';
 export { encodeSegment, InvalidPathSegmentError, PathSegment } from './pathSegment';

@@ -36,8 +36,22 @@ function headerMap(headers: HTTPAnswer['headers']): HeaderMap {
 }
 
 /**
+ * The parsed body. An error answer whose body is not JSON (an empty 401, a proxy's HTML page) is still an error answer:
+ * its `data` is null and its status decides the error. Any other body that is not JSON rejects, with a text of its
+ * own: the platform's parse error quotes the body, which may echo a secret.
+ */
+function parseBody(text: string, status: number): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    if (status >= 400) return null;
+    throw new SyntaxError(`The answer (status ${status}) is not JSON`);
+  }
+}
+
+/**
  * Records in, records out: the request's `data` becomes the JSON body (GET requests carry none), and the answer's body
- * is parsed, except for status 204, whose `data` is the empty text. A body that is not JSON rejects.
+ * is parsed, except for status 204, whose `data` is the empty text.
  */
 export const JSONCodec =
   () =>
@@ -50,7 +64,7 @@ export const JSONCodec =
       headers: { ...JSON_HEADERS, ...request.headers },
       ...(hasBody ? { body: JSON.stringify(data) } : {}),
     });
-    const parsed: unknown = answer.status === 204 ? '' : JSON.parse(await answer.text());
+    const parsed: unknown = answer.status === 204 ? '' : parseBody(await answer.text(), answer.status);
     const response: JSONResponse = {
       data: parsed,
       headers: headerMap(answer.headers),

@@ -42,6 +42,8 @@ const over = (fetch: ReturnType<typeof answering>['fetch']) =>
 afterEach(() => localOriginFake.reset());
 
 describe('fetchQuery', () => {
+  const TOKEN = 'tok-secret-0123456789';
+
   test.each([
     [401, { message: 'Token expired' }, 'ExpiredToken'],
     [403, { message: 'No' }, 'Forbidden'],
@@ -67,9 +69,50 @@ describe('fetchQuery', () => {
     await expect(fetchQuery(environment, get('x'))).resolves.toEqual(expected);
   });
 
-  test('a body that is not JSON rejects with the parse error', async () => {
-    const environment = over(answering(200, '<html>').fetch);
-    await expect(fetchQuery(environment, get('x'))).rejects.toThrow(SyntaxError);
+  test('a body that is not JSON rejects with a parse error that quotes none of it', async () => {
+    const environment = over(answering(200, `<html>${TOKEN}</html>`).fetch);
+    const failure = await fetchQuery(environment, get('x')).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect(failure).toMatchObject({ message: 'The answer (status 200) is not JSON' });
+  });
+
+  test.each([
+    [401, '', 'ExpiredToken'],
+    [401, '<html><body>Unauthorized</body></html>', 'ExpiredToken'],
+    [403, '<html>Forbidden</html>', 'Forbidden'],
+    [502, '<html>Bad gateway</html>', 'UnknownError'],
+  ])('status %i with a body that is not JSON (%j) rejects with "%s", no data, the token it carried', async (...row) => {
+    const [status, body, message] = row;
+    const environment = createEnvironment({ fetch: answering(status, body).fetch, getToken: () => 'tok-1' });
+    const failure = await fetchQuery(environment, get('x')).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(QueryError);
+    expect(failure).toMatchObject({ message, data: null });
+    expect(carriedTokenOf(failure)).toBe('tok-1');
+  });
+
+  test.each([
+    ['an error status', answering(500, { message: `No session ${TOKEN}`, echo: [{ authorization: TOKEN }] })],
+    ['a truthy error', answering(200, { error: true, message: `No session ${TOKEN}` })],
+  ])('the token is cut out of a server message with %s before the error handler sees it', async (_case, { fetch }) => {
+    const handled: unknown[] = [];
+    const environment = createEnvironment({
+      fetch,
+      getToken: () => TOKEN,
+      onError: (error) => {
+        handled.push(error);
+        throw error;
+      },
+    });
+    const failure = await fetchQuery(environment, get('x')).catch((error: unknown) => error);
+    expect(handled.at(-1)).toBe(failure);
+    const { message, stack, data } = failure as QueryError;
+    expect(JSON.stringify([message, stack, data])).not.toContain(TOKEN);
+    expect(message).toContain('[redacted]');
+  });
+
+  test('a short token never cuts the fixed messages apart', async () => {
+    const environment = createEnvironment({ fetch: answering(401, { message: 'e' }).fetch, getToken: () => 'e' });
+    await expect(fetchQuery(environment, get('x'))).rejects.toMatchObject({ message: 'ExpiredToken' });
   });
 
   test('a transport failure rejects; it never resolves with nothing', async () => {

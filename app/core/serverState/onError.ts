@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { Toast } from '../../design-system/toasts';
 import { crashReporter } from '../../platform/crashReporter';
 import i18n from '../i18n';
+import { redactSecret } from '../rest';
 import type { StoreDispatch } from '../services';
 import { Auth, EXPIRED_SESSION_TOAST_KEY, LogoutReason, type WithAuth } from '../session';
 import { NotSignedInError, requestTokenOf } from './request';
@@ -27,21 +28,6 @@ export const INVALID_TOKEN_TOAST = Object.freeze({
   key: EXPIRED_SESSION_TOAST_KEY,
 } as const);
 
-const REDACTED = '[redacted]';
-
-/** The error with the given tokens cut out of its message and stack (a server may echo what it was sent). */
-function withoutTokens<E>(error: E, tokens: readonly string[]): E {
-  if (typeof error !== 'object' || error === null) return error;
-  const target = error as { message?: unknown; stack?: unknown };
-  for (const field of ['message', 'stack'] as const) {
-    const text = target[field];
-    if (typeof text !== 'string') continue;
-    const clean = tokens.reduce((value, token) => (token === '' ? value : value.split(token).join(REDACTED)), text);
-    if (clean !== text) Object.defineProperty(error, field, { value: clean, writable: true, configurable: true });
-  }
-  return error;
-}
-
 /**
  * The one handling of every server-state failure. An expired sign-in ends the session with "INVALID_TOKEN" and shows
  * the session-expired toast, but only when the token that the failed request carried is still the current one: a
@@ -59,7 +45,7 @@ export function handleServerStateError<S extends WithAuth>(error: unknown, { dis
     return;
   }
   if (error instanceof NotSignedInError) return;
-  crashReporter.captureException(withoutTokens(error, [current, carried ?? '']));
+  crashReporter.captureException(redactSecret(error, current, carried));
 }
 
 /** The error handler of the store that the caller renders in. */

@@ -2,6 +2,7 @@ import { secureStorage, secureStorageFake } from '../../platform/secureStorage/f
 import { storage, storageFake } from '../../platform/storage/fake';
 import i18n from '../i18n';
 import { Auth, AuthCredential, LogoutReason, RegistrationType, secureAuthStorage } from '.';
+import { credentialOf } from './credential';
 
 const { Form } = RegistrationType;
 
@@ -61,6 +62,24 @@ describe('the auth module', () => {
     );
     expect(i18n.getFixedT('fr')(Auth.i18nMessage.genericError)).toBe(
       "Mince ! Quelque chose d'imprévu est survenu. Veuillez réessayer.",
+    );
+  });
+});
+
+describe('the credential of a sign-in answer', () => {
+  test.each([
+    ['a whole number', { userId: 7, token: 't' }, '7'],
+    ['its decimal text', { userId: '0012', token: 't' }, '12'],
+    ['user id 0: none', { userId: 0, token: 't' }, undefined],
+    ['no user id', { userId: null, token: 't' }, undefined],
+    ['an empty token', { userId: 7, token: '' }, undefined],
+  ])('a user id as %s', (_case, answer, userId) => {
+    expect(credentialOf(answer)?.userId).toBe(userId);
+  });
+
+  test('a token that is not a text is refused, its field named and its value not', () => {
+    expect(() => credentialOf({ userId: 7, token: 4242 as never })).toThrow(
+      expect.objectContaining({ cause: expect.objectContaining({ message: 'The sign-in answer is malformed: token' }) }),
     );
   });
 });

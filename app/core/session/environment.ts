@@ -29,11 +29,23 @@ function simulatedAddress(state: unknown): string | null {
 export function errorHandler<S extends WithAuth>(dispatch: StoreDispatch<S>, getState?: () => S) {
   return (error: unknown): undefined => {
     if (!(error instanceof QueryError) || error.message !== QueryError.Message.ExpiredToken) throw error;
-    const carried = carriedTokenOf(error);
-    if (getState !== undefined && carried !== undefined && carried !== token(getState())) return undefined;
-    void dispatch(logout(LogoutReason.InvalidToken));
+    endExpiredSession(dispatch, getState, carriedTokenOf(error));
     return undefined;
   };
+}
+
+/**
+ * The expired-session road of a request that the server refused with a 401: the session ends with "INVALID_TOKEN"
+ * when `carried`, the token that request sent (null for none), is still the current one. Unknown (undefined), or
+ * without the state to compare with, the session ends; signed out already, the sign-out does nothing.
+ */
+export function endExpiredSession<S extends WithAuth>(
+  dispatch: StoreDispatch<S>,
+  getState: (() => S) | undefined,
+  carried: string | null | undefined,
+): void {
+  if (getState !== undefined && carried !== undefined && carried !== token(getState())) return;
+  void dispatch(logout(LogoutReason.InvalidToken));
 }
 
 /**

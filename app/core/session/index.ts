@@ -6,7 +6,7 @@ export { EXPIRED_SESSION_TOAST_KEY, LogoutReason, RegistrationType } from './con
 export * as Auth from './module';
 export { token, getUserId, isAuthenticated, getCredential, setCredential, logoutRequest } from './auth';
 export type { AuthState, WithAuth } from './auth';
-export { environment, errorHandler } from './environment';
+export { endExpiredSession, environment, errorHandler } from './environment';
 export { authStorage, secureAuthStorage } from './authStorage';
 export type { AppleSignInResult } from './social';
 export type { RegisterParams } from './signIn';

@@ -1,9 +1,8 @@
-import { fetchQuery, Query } from '../rest';
+import { fetchQuery, Query, redactSecret } from '../rest';
 import { thunkCreator, type StoreDispatch } from '../services';
 import { getUserId, logoutRequest, token, type WithAuth } from './auth';
 import type { LogoutReason } from './constants';
 import { environment } from './environment';
-import { redactSecret } from './redactSecret';
 
 /**
  * Signs out: the token's revocation starts (carrying the token being revoked), then the session ends at once. The

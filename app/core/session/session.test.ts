@@ -6,9 +6,9 @@ import { storageFake } from '../../platform/storage/fake';
 import { Account } from '../account';
 import i18n from '../i18n';
 import { Network } from '../network';
-import { QueryError } from '../rest';
-import { addHandler, resetLogHandlers, type LogEntry } from '../services';
-import { Auth, AuthCredential, LogoutReason } from '.';
+import { fetchQuery, Query, QueryError } from '../rest';
+import { addHandler, resetLogHandlers, thunkCreator, type LogEntry, type StoreDispatch } from '../services';
+import { Auth, AuthCredential, environment, LogoutReason, type WithAuth } from '.';
 import { DEMO, settle, startApp, waitFor, type TestApp } from './testing';
 
 const server = setUpTestServer();
@@ -85,6 +85,31 @@ describe('sign-in with e-mail and password', () => {
     expect(failure).toMatchObject({ name: 'TypeError' });
     expect(types(app)).toEqual(['@app/auth/loginRequest', '@app/auth/loginError']);
     expect(Auth.isAuthenticated(app.state())).toBe(false);
+  });
+
+  test.each([
+    ['a fractional user id', 1.5],
+    ['a user id that is no number', 'abc'],
+    ['a user id of digits and letters', '12abc'],
+    ['a negative user id', -3],
+    ['a user id that is a switch', true],
+    ['a user id that is a record', { id: 1 }],
+  ])('an answer with %s is refused: a failed sign-in, reported, nothing stored', async (_name, userId) => {
+    const app = await startApp(server.origin);
+    server.control.fault({ path: 'v2/auth/token', body: { userId, token: 'tok-of-a-bad-answer' } });
+    const failure = await app.store.dispatch(Auth.login(DEMO.email, DEMO.password)).catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      name: 'QueryError',
+      message: FRENCH_GENERIC,
+      cause: { name: 'MalformedAnswerError', message: 'The sign-in answer is malformed: userId' },
+    });
+    expect(app.actions()).toEqual([
+      { type: '@app/auth/loginRequest' },
+      { type: '@app/auth/loginError', payload: FRENCH_GENERIC },
+    ]);
+    expect(crashReporterFake.exceptions()).toEqual([failure]);
+    await app.persistor.flush();
+    expect(JSON.stringify([secureStorageFake.snapshot(), storageFake.snapshot()])).not.toContain('tok-of-a-bad-answer');
   });
 
   test('the thunk record that listeners see holds no password', async () => {
@@ -210,6 +235,21 @@ describe('an expired token', () => {
   });
 
   test.each([
+    ['an empty body', ''],
+    ['an HTML page', '<html><body><h1>401 Authorization Required</h1></body></html>'],
+  ])('a 401 with %s takes the same road: one sign-out with "INVALID_TOKEN", no report', async (_name, rawBody) => {
+    const app = await startApp(server.origin);
+    await signedIn(app);
+    server.control.fault({ method: 'GET', path: 'v2/account/me', status: 401, rawBody });
+    await Promise.all([app.store.dispatch(Account.loadInfo()), app.store.dispatch(Account.loadInfo())]);
+    await settle();
+    const logouts = app.actions().filter((action) => action.type === '@app/auth/logoutRequest');
+    expect(logouts).toEqual([{ type: '@app/auth/logoutRequest', payload: LogoutReason.InvalidToken }]);
+    expect(crashReporterFake.exceptions()).toEqual([]);
+    expect(Auth.isAuthenticated(app.state())).toBe(false);
+  });
+
+  test.each([
     ['after a sign-out the user asked for', false],
     ['after the user signed in again', true],
   ])('a late 401 of the earlier session changes nothing %s', async (_name, signInAgain) => {
@@ -239,6 +279,36 @@ test.each([
   const sent = server.control.requests().at(-1);
   expect(sent?.headers).toMatchObject({ authorization: `Bearer ${token}` });
   expect(sent?.headers['x-forwarded-for']).toBe(header);
+});
+
+describe('a server error that echoes the token', () => {
+  // Any request of the app's store; its failure is reported by the store's thunk runner.
+  const recover = thunkCreator(() => (dispatch: StoreDispatch<WithAuth>, getState: () => WithAuth) =>
+    fetchQuery(environment(dispatch, getState), Query.Account.recoverPassword(DEMO.email)),
+  );
+  const echoing = (token: string) => ({
+    status: 500,
+    body: { message: `Nothing for the session ${token}`, request: { headers: { authorization: `Bearer ${token}` } } },
+  });
+
+  test('reaches the report and the failure action without the token', async () => {
+    const app = await startApp(server.origin);
+    const token = await signedIn(app);
+    server.control.fault({ path: 'recover_api', ...echoing(token) });
+    server.control.fault({ method: 'GET', path: 'v2/account/me', ...echoing(token) });
+
+    const failure = await app.store.dispatch(recover()).catch((error: unknown) => error);
+    await app.store.dispatch(Account.loadInfo());
+    expect(failure).toMatchObject({ name: 'QueryError', message: 'Nothing for the session [redacted]' });
+    expect(crashReporterFake.exceptions()).toEqual([failure]);
+    const seen = JSON.stringify({
+      reported: crashReporterFake.exceptions().map((e) => [String(e), (e as Error).stack, (e as QueryError).data]),
+      actions: app.actions('account'),
+    });
+    expect(seen).toContain('[redacted]');
+    expect(seen).not.toContain(token);
+    expect(Auth.token(app.state())).toBe(token);
+  });
 });
 
 describe('the credential at rest', () => {

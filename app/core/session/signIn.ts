@@ -12,7 +12,7 @@ import {
 } from './auth';
 import { AuthCredential } from './AuthCredential';
 import { RegistrationType } from './constants';
-import { credentialOf, genericFailure, isUserId, messageOf } from './credential';
+import { credentialOf, genericFailure, messageOf, userIdOf } from './credential';
 import { environment } from './environment';
 
 /** The interface language, as the server takes it. */
@@ -26,9 +26,9 @@ export type RegisterParams = RegisterBody extends infer B ? (B extends unknown ?
 type AuthThunk<R> = Thunk<Promise<R>, WithAuth>;
 
 /**
- * Signs in with e-mail and password. A failure (also an answer without token or user id) ends with `loginError` and
- * rejects. The thunk record lists the e-mail only, so the password never sits in a record that listeners and the
- * developer tools see.
+ * Signs in with e-mail and password. A failure (also an answer without token or user id, or with a user id that is
+ * not a whole number: nothing of it is stored) ends with `loginError` and rejects, which reports it. The thunk record
+ * lists the e-mail only, so the password never sits in a record that listeners and the developer tools see.
  */
 export function login(email: string, password: string): AuthThunk<void> {
   return thunk(login, [email, REDACTED], async (dispatch: StoreDispatch<WithAuth>, getState: () => WithAuth) => {
@@ -68,9 +68,10 @@ export function register(params: RegisterParams): AuthThunk<void> {
       );
       const user = answer?.user;
       const token = answer?.token;
-      if (!user || !isUserId(user.id) || typeof token !== 'string' || token === '') throw genericFailure();
+      const userId = user ? userIdOf(user.id) : undefined;
+      if (!user || userId === undefined || typeof token !== 'string' || token === '') throw genericFailure();
       const registered = {
-        id: Number(user.id),
+        id: Number(userId),
         email: user.email ?? '',
         firstName: user.firstName ?? '',
         lastName: user.lastName ?? '',
@@ -78,7 +79,7 @@ export function register(params: RegisterParams): AuthThunk<void> {
       dispatch(registerSuccess(params.registrationMethod, registered));
       dispatch(
         setCredential({
-          credential: AuthCredential.Authorized({ userId: String(user.id), token }),
+          credential: AuthCredential.Authorized({ userId, token }),
           isRegister: true,
           provider: RegistrationType.Form,
         }),

@@ -1,6 +1,7 @@
 import { setUpTestServer } from '../../../server/testing';
 import { appleSignInFake, DEMO_APPLE_ANSWER } from '../../platform/appleSignIn/fake';
 import { facebookFake, NEWCOMER_FACEBOOK_ACCOUNT } from '../../platform/facebook/fake';
+import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { Auth } from '.';
 import { startApp } from './testing';
 
@@ -110,5 +111,29 @@ describe('Facebook login', () => {
     await expect(app.store.dispatch(Auth.requestFacebookConnect())).rejects.toThrow(message);
     expect(types(app.actions())).toEqual(sequence);
     expect(Auth.isAuthenticated(app.state())).toBe(false);
+  });
+});
+
+describe('a sign-in answer whose user id is not a whole number', () => {
+  const malformed = () => server.control.fault({ path: 'v2/auth/token', body: { userId: '4.5', token: 'tok-bad' } });
+
+  test('with Apple: the error is the result, reported, and nobody is signed in', async () => {
+    const app = await startApp(server.origin);
+    appleSignInFake.answerNext(DEMO_APPLE_ANSWER);
+    malformed();
+    const result = await app.store.dispatch(Auth.authenticateWithApple());
+    expect(result).toMatchObject({ message: expect.stringMatching(/^Mince !/), cause: { name: 'MalformedAnswerError' } });
+    expect(crashReporterFake.exceptions()).toEqual([result]);
+    expect(types(app.actions())).toEqual(['loginRequest', 'loginError']);
+  });
+
+  test('with Facebook: a failed sign-in, reported, never taken for a user without an account', async () => {
+    const app = await startApp(server.origin);
+    malformed();
+    const failure = await app.store.dispatch(Auth.requestFacebookConnect()).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ cause: { name: 'MalformedAnswerError' } });
+    expect(crashReporterFake.exceptions()).toEqual([failure]);
+    expect(types(app.actions())).toEqual(['loginRequest', 'loginError']);
+    expect(facebookFake.calls().map((call) => call.operation)).not.toContain('requestGraph');
   });
 });

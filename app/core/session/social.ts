@@ -1,10 +1,11 @@
 import { appleSignIn, type AppleAnswer, type AppleCredentialState } from '../../platform/appleSignIn';
+import { crashReporter } from '../../platform/crashReporter';
 import { facebook } from '../../platform/facebook';
 import { fetchQuery, Query } from '../rest';
 import { thunkCreator, type StoreDispatch } from '../services';
 import { loginError, loginRequest, setCredential, type WithAuth } from './auth';
 import { RegistrationType } from './constants';
-import { credentialOf, genericFailure, isErrorLike, messageOf } from './credential';
+import { credentialOf, genericFailure, isErrorLike, MalformedAnswerError, messageOf } from './credential';
 import { environment } from './environment';
 import { currentLocale, register } from './signIn';
 
@@ -27,8 +28,8 @@ export async function getAuthInfoAppleSignIn<T>({
 }
 
 /**
- * Signs in with Apple. Every failure (a closed dialog, a service missing here, a refused state, a failed or empty
- * sign-in) ends with `loginError` and is the result: this thunk never rejects.
+ * Signs in with Apple. Every failure (a closed dialog, a service missing here, a refused state, a failed, empty or
+ * malformed sign-in) ends with `loginError` and is the result: this thunk never rejects.
  */
 export const authenticateWithApple = thunkCreator(
   () =>
@@ -61,6 +62,10 @@ export const authenticateWithApple = thunkCreator(
         return result;
       } catch (error) {
         dispatch(loginError(messageOf(error)));
+        // This thunk never rejects, so the thunk runner reports nothing: a malformed server answer is reported here.
+        if (isErrorLike(error) && (error as Error).cause instanceof MalformedAnswerError) {
+          crashReporter.captureException(error);
+        }
         return isErrorLike(error) ? (error as Error) : new Error(messageOf(error));
       }
     },

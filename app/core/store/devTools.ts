@@ -1,19 +1,43 @@
 import { compose, type StoreEnhancer } from 'redux';
 
-/** Field names whose values never reach the developer tools (the support chat's identity hash is held like a token). */
-const SECRET_FIELD = /token|password|secret|hash/i;
-const TOKEN_PATH = /(auth\/token\/)[^/?#\s"]+/g;
+const REDACTED = '[redacted]';
 
-/** A copy of a value with every secret field and every token in a revocation path replaced by "[redacted]". */
+/**
+ * Field names whose values never reach the developer tools: tokens, passwords, secrets, the `authorization` header
+ * (any case) and the support chat's identity hash, which is held like a token.
+ */
+const SECRET_FIELD = /token|password|secret|hash|authorization/i;
+const TOKEN_PATH = /(auth\/token\/)[^/?#\s"]+/g;
+const BEARER = /\bBearer\s+[^\s"',;]+/gi;
+
+/** The server environments, the last item of every server-state query key. */
+const ENVIRONMENTS: ReadonlySet<unknown> = new Set(['prod', 'preprod', 'local']);
+
+const redactText = (text: string): string => text.replace(TOKEN_PATH, `$1${REDACTED}`).replace(BEARER, REDACTED);
+
+/**
+ * A server-state query key ([name, ...args, user id, token, environment], or without the user id) carries the token
+ * just before the environment: a list of three items or more that ends with an environment name is taken for one.
+ */
+function redactQueryKey(items: unknown[]): unknown[] {
+  const last = items.length - 1;
+  if (items.length < 3 || !ENVIRONMENTS.has(items[last]) || typeof items[last - 1] !== 'string') return items;
+  return items.map((item, index) => (index === last - 1 && item !== '' ? REDACTED : item));
+}
+
+/**
+ * A copy of a value with every secret field, every token in a revocation path or a bearer header value, and the
+ * token of every query key replaced by "[redacted]".
+ */
 export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (typeof value === 'string') return value.replace(TOKEN_PATH, '$1[redacted]');
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object' || value instanceof Date) return value;
   if (seen.has(value)) return value;
   seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
+  if (Array.isArray(value)) return redactQueryKey(value).map((item) => redact(item, seen));
   if (typeof (value as { toJS?: unknown }).toJS === 'function') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, SECRET_FIELD.test(key) ? '[redacted]' : redact(field, seen)]),
+    Object.entries(value).map(([key, field]) => [key, SECRET_FIELD.test(key) ? REDACTED : redact(field, seen)]),
   );
 }
 

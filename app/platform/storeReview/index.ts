@@ -3,16 +3,26 @@ import type { StoreReview } from './types';
 
 export type { StoreReview, StoreReviewOptions } from './types';
 
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+/** An https address with a host, as the link opener may be given it; anything else is never opened. */
+function httpsAddress(text: string): string | null {
+  const address = text.trim();
+  if (!/^https:\/\//i.test(address) || /\s/.test(address)) return null;
+  try {
+    return new URL(address).hostname === '' ? null : address;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The browser has no store: it opens the fallback web page of the options (the product's site, a setting) through the
- * link opener. An empty setting is the service switched off; an address that is not a web address is never opened.
+ * link opener, over https only. An empty setting is the service switched off; any other address (plain http, another
+ * scheme) is never opened.
  */
 export const storeReview = {
   async rate(options) {
-    const address = options.fallbackPlatformURL.trim();
-    if (!WEB_ADDRESS.test(address)) return false;
+    const address = httpsAddress(options.fallbackPlatformURL);
+    if (address === null) return false;
     await linking.openURL(address);
     return true;
   },

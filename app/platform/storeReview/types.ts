@@ -8,7 +8,7 @@ export type StoreReviewOptions = Readonly<{
   preferInApp: boolean;
   /** Open the store when the prompt inside the app cannot show. */
   openAppStoreIfInAppFails: boolean;
-  /** The web page opened where no store is at hand. */
+  /** The web page opened where no store is at hand; opened only when it is an https address. */
   fallbackPlatformURL: string;
 }>;
 

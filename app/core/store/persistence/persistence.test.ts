@@ -6,14 +6,18 @@ import { LOGOUT_REQUEST } from '../../session/actionTypes';
 import type { StateModule } from '../kit/module';
 import { startStore, storedSlice } from './testing';
 
+type SetAction = { type: string; payload: Record<string, unknown>; module?: string };
 
 /** Stand-ins with the slice shapes of the persisted modules, under their reducer names. */
 function standIn<S extends Record<string, unknown>>(reducerName: string, initialState: S): StateModule<S> {
   return {
     reducerName,
     initialState,
-    reducer: (state = initialState, action) =>
-      action.type === 'test/set' ? { ...state, ...(action as unknown as { payload: Partial<S> }).payload } : state,
+    // "test/set" sets fields of every stand-in, or of the one its `module` names.
+    reducer: (state = initialState, action) => {
+      const { type, payload, module = reducerName } = action as unknown as SetAction;
+      return type === 'test/set' && module === reducerName ? { ...state, ...payload } : state;
+    },
   };
 }
 
@@ -28,13 +32,20 @@ const quibContent = standIn('quibContent', {
   loading: false,
   error: null as unknown,
 });
-const preference = standIn('preference', { values: {}, dateUpdate: new Date(0) as unknown });
+const preference = standIn('preference', {
+  data: {} as unknown,
+  dateUpdate: new Date(0) as unknown,
+  dateSyncUpdate: null as unknown,
+  aside: {} as unknown,
+});
+const quibReading = standIn('quibReading', { local: {} as unknown, remote: {} as unknown, aside: {} as unknown });
+const serverExperiment = standIn('serverExperiment', { serverExperiments: {} as unknown, dateUpdate: 0 as unknown });
 const highlight = standIn('highlight', {
   index: ImmutableMap<string, List<unknown>>(),
   loading: false,
   dateUpdate: new Date(0) as unknown,
 });
-const modules = [account, auth, fileManager, quib, quibContent, preference, highlight];
+const modules = [account, auth, fileManager, quib, quibContent, preference, quibReading, serverExperiment, highlight];
 
 beforeEach(() => storageFake.reset());
 
@@ -117,6 +128,14 @@ describe('reloading every stored shape', () => {
   });
 });
 
+/** Sets fields of one module's slice, writes everything and starts again: the slices as a restart reloads them. */
+async function restartWith(module: string, payload: Record<string, unknown>) {
+  const first = await startStore(modules);
+  first.store.dispatch({ type: 'test/set', module, payload } as never);
+  await first.persistor.flush();
+  return (await startStore(modules)).slice;
+}
+
 describe('transforms', () => {
   test.each([
     ['a full date and time (local time)', '2024-05-06T07:08:09', new Date(2024, 4, 6, 7, 8, 9).getTime()],
@@ -125,27 +144,54 @@ describe('transforms', () => {
     ['a date alone', '2024-05-06', null],
     ['a time missing its seconds', '2024-05-06T07:08', null],
     ['text that holds a date further in', 'on 2024-05-06T07:08:09', null],
-  ])('date-reviving: %s', async (_case, text, expected) => {
-    const first = await startStore(modules);
-    first.store.dispatch({ type: 'test/set', payload: { values: { deep: [{ at: text }] }, dateUpdate: text } } as any);
-    await first.persistor.flush();
-
-    const { slice } = await startStore(modules);
-    const reloaded = slice('preference')!;
-    for (const value of [(reloaded.values as { deep: [{ at: unknown }] }).deep[0].at, reloaded.dateUpdate]) {
-      if (expected === null) {
-        expect(value).toBe(text);
-      } else {
-        expect(value).toBeInstanceOf(Date);
-        expect((value as Date).getTime()).toBe(expected);
-      }
+  ])('date-reviving, in a date field: %s', async (_case, text, expected) => {
+    const slice = await restartWith('preference', { dateUpdate: text });
+    const value = slice('preference')!.dateUpdate;
+    if (expected === null) {
+      expect(value).toBe(text);
+    } else {
+      expect(value).toBeInstanceOf(Date);
+      expect((value as Date).getTime()).toBe(expected);
     }
   });
 
+  // Texts that begin with a full date and time, in fields that hold no date, beside date fields that do.
+  const DAY = '2024-05-01T10:00:00 was the day';
+  const ISO = '2024-05-02T00:00:00.000Z';
+  const record = (date: unknown) => ({ quibId: 3, referrer: DAY, dateCreate: date, dateUpdate: date });
+  test.each([
+    [
+      'preference',
+      { data: { onboarding: { note: DAY }, other: DAY }, dateSyncUpdate: ISO, aside: { 1: { x: { value: DAY } } } },
+      { data: { onboarding: { note: DAY }, other: DAY }, dateSyncUpdate: new Date(ISO), aside: { 1: { x: { value: DAY } } } },
+    ],
+    [
+      'quibReading',
+      {
+        local: { 3: { value: record(ISO), updated: 1 } },
+        remote: { 3: record(ISO) },
+        aside: { 1: { 3: { value: record(ISO), updated: 2 } } },
+      },
+      {
+        local: { 3: { value: record(new Date(ISO)), updated: 1 } },
+        remote: { 3: record(new Date(ISO)) },
+        aside: { 1: { 3: { value: record(new Date(ISO)), updated: 2 } } },
+      },
+    ],
+    [
+      'serverExperiment',
+      { serverExperiments: { launch: DAY }, dateUpdate: ISO },
+      { serverExperiments: { launch: DAY }, dateUpdate: new Date(ISO) },
+    ],
+  ])('date-reviving, in %s: only the date fields come back as dates', async (module, written, expected) => {
+    const slice = await restartWith(module, written);
+    expect(slice(module)).toEqual(expect.objectContaining(expected));
+  });
+
   test('a field stored before the slice had its transform comes back as it was written', async () => {
-    storageFake.seed({ 'persist:preference': storedSlice({ values: 'plain text', dateUpdate: '2024-05-06T07:08:09Z' }) });
+    storageFake.seed({ 'persist:preference': storedSlice({ data: 'plain text', dateUpdate: '2024-05-06T07:08:09Z' }) });
     const { slice } = await startStore(modules);
-    expect(slice('preference')!.values).toBe('plain text');
+    expect(slice('preference')!.data).toBe('plain text');
     expect(slice('preference')!.dateUpdate).toEqual(new Date(Date.UTC(2024, 4, 6, 7, 8, 9)));
   });
 

@@ -20,15 +20,17 @@ export type PersistenceRule = {
 const notPersisted: PersistenceRule = { persisted: false, resetAtSignOut: false };
 
 /**
- * The persistence table, by reducer name, in the order of the root reducer. A module mounted in the store takes the
+ * The persistence table, by reducer name, in the order of the root reducer. A row with the date-reviving transform
+ * names the fields that hold dates; nothing else of the slice becomes a date. A module mounted in the store takes the
  * rule under its reducer name; the clock (and any name not listed) is not persisted.
  */
 export const persistenceTable = {
   app: notPersisted,
-  serverExperiment: { persisted: true, transforms: [dateRevivingTransform], resetAtSignOut: false },
+  serverExperiment: { persisted: true, transforms: [dateRevivingTransform(['dateUpdate'])], resetAtSignOut: false },
   profile: { persisted: true, resetAtSignOut: false },
   appRating: { persisted: true, resetAtSignOut: false },
-  highlight: { persisted: true, transforms: [immutableCollectionTransform], resetAtSignOut: true },
+  // Its own reducer handles sign-out (the writes still waiting are kept aside for the account).
+  highlight: { persisted: true, transforms: [immutableCollectionTransform], resetAtSignOut: false },
   account: { persisted: true, version: 1, migrations: accountMigrations, resetAtSignOut: true },
   analytics: notPersisted,
   // Its own reducer clears the credential at sign-out.
@@ -48,15 +50,21 @@ export const persistenceTable = {
     storedFields: ['headerById', 'quibIdToKey', 'dateUpdate'],
     resetAtSignOut: true,
   },
-  // NaN page counts come back as NaN (JSON writes them as null).
+  // NaN page counts come back as NaN (JSON writes them as null). The records' dates, wherever the slice keeps records
+  // (pending, as the server has them, kept aside for an account), come back as dates; their referrer stays text.
   quibReading: {
     persisted: true,
-    transforms: [numberFieldsTransform(['nbPages']), dateRevivingTransform],
-    resetAtSignOut: true,
+    transforms: [numberFieldsTransform(['nbPages']), dateRevivingTransform(['**.dateCreate', '**.dateUpdate'])],
+    // Its own reducer empties it at sign-out (the writes still waiting are kept aside for the account).
+    resetAtSignOut: false,
   },
   network: notPersisted,
-  // Its own reducer handles sign-out (the local parameters stay).
-  preference: { persisted: true, transforms: [dateRevivingTransform], resetAtSignOut: false },
+  // Its own reducer handles sign-out (the local parameters stay). The parameter values are never revived.
+  preference: {
+    persisted: true,
+    transforms: [dateRevivingTransform(['dateUpdate', 'dateSyncUpdate'])],
+    resetAtSignOut: false,
+  },
 } satisfies Record<string, PersistenceRule>;
 
 export function persistenceRuleOf(reducerName: string): PersistenceRule {

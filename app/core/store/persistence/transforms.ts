@@ -6,18 +6,55 @@ import { DateTime } from '../kit/DateTime';
 /** A text that begins with a full date and time (date, "T", hours, minutes and seconds). */
 export const DATE_TIME_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}/;
 
-function reviveDates(_key: string, value: unknown): unknown {
-  return typeof value === 'string' && DATE_TIME_PATTERN.test(value) ? DateTime.fromJS(value) : value;
+const reviveDate = (value: unknown): unknown =>
+  typeof value === 'string' && DATE_TIME_PATTERN.test(value) ? DateTime.fromJS(value) : value;
+
+/**
+ * Where a slice holds dates: dotted paths from a stored field, where `*` is any one key (an id of a record map) and
+ * `**` any number of keys ("dateUpdate", "remote.*.dateCreate", "**.dateUpdate").
+ */
+export type DateFields = readonly string[];
+
+type Path = readonly string[];
+
+/** The rest of `path` after one key; `**` takes the key and stays, or takes no key at all. */
+function advance(path: Path, key: string): Path[] {
+  const [head, ...rest] = path;
+  if (head === undefined) return [];
+  if (head === '**') return [path, ...advance(rest, key)];
+  return head === '*' || head === key ? [rest] : [];
+}
+
+const ends = (path: Path): boolean => path.every((segment) => segment === '**');
+
+/** `value` with the texts at the ends of `paths` (read from `value` down) revived, and nothing else changed. */
+function reviveAt(value: unknown, paths: readonly Path[]): unknown {
+  if (typeof value === 'string') return paths.some(ends) ? reviveDate(value) : value;
+  if (typeof value !== 'object' || value === null) return value;
+  const child = (key: string, item: unknown) => {
+    const next = paths.flatMap((path) => advance(path, key));
+    return next.length === 0 ? item : reviveAt(item, next);
+  };
+  if (Array.isArray(value)) return value.map((item, index) => child(String(index), item));
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, child(key, item)]));
 }
 
 /**
- * Each stored field is written as JSON text; when read back, every text value at any depth that begins with a full date
- * and time becomes a date again. Everything else comes back as it was written.
+ * Each stored field is written as JSON text and read back as it was written, except where the slice holds dates, as
+ * the module names them: a text there that begins with a full date and time becomes a date again. A text anywhere
+ * else (a preference value, a referrer) stays text, whatever it begins with.
  */
-export const dateRevivingTransform: Transform<unknown, string> = createTransform(
-  (inbound) => JSON.stringify(inbound),
-  (outbound) => parseStored(outbound, (text) => JSON.parse(text, reviveDates), (raw) => reviveDates('', raw)),
-);
+export function dateRevivingTransform(dateFields: DateFields): Transform<unknown, string> {
+  const paths = dateFields.map((field) => field.split('.'));
+  return createTransform(
+    (inbound) => JSON.stringify(inbound),
+    (outbound, key) => {
+      const under = paths.flatMap((path) => advance(path, String(key)));
+      const revive = (value: unknown) => (under.length === 0 ? value : reviveAt(value, under));
+      return parseStored(outbound, (text) => revive(JSON.parse(text)), revive);
+    },
+  );
+}
 
 /**
  * A stored field read back through `parse`. A field that an earlier version wrote without this transform is not JSON
