@@ -46,6 +46,23 @@ export const loadSuccess = actionCreator(
   }),
 );
 
+export type PushSuccessPayload = {
+  /** The synced set the server now holds. */
+  readonly values: Readonly<Record<string, unknown>>;
+  /** The account the push was sent for, or null when unknown. */
+  readonly userId: string | null;
+  /** True while that push's session is still the current one: only then are the pending writes it carried settled. */
+  readonly current: boolean;
+  /** When the server took the values. */
+  readonly updated: Date;
+};
+
+/** A push has reached the server. */
+export const pushSuccess = actionCreator('@app/preference/pushSuccess', (type) => (payload: PushSuccessPayload) => ({
+  type,
+  payload,
+}));
+
 /** The language suggestion has been shown: a fixed action record. */
 export const languageModalSeen = Object.freeze({ type: 'languageModalSeen' as const });
 

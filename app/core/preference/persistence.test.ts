@@ -1,5 +1,6 @@
 import { storageFake } from '../../platform/storage/fake';
 import { startStore, storedSlice } from '../store/persistence/testing';
+import { Auth } from '../session';
 import { Key, Preference } from '.';
 
 beforeEach(() => storageFake.reset());
@@ -44,4 +45,53 @@ test('both dates come back as dates after a restart', async () => {
 test('nothing stored: the initial state', async () => {
   const { slice } = await startStore([Preference]);
   expect(slice('preference')).toEqual(Preference.initialState);
+});
+
+describe('every stored shape reloads to the state of today, key by key', () => {
+  const beforeSyncDate = {
+    init: true,
+    loading: false,
+    data: { 'notification.reminder': true },
+    dateUpdate: '2024-05-06T07:08:09.000Z',
+    hasSeenLanguageModal: true,
+  };
+  const beforePending = { ...beforeSyncDate, dateSyncUpdate: '2024-05-06T07:00:00.000Z' };
+  const today = {
+    ...beforePending,
+    pending: { 'notification.reminder': 1_714_979_289_000 },
+    // A kept value that reads like a date stays the text it was.
+    aside: { '7': { onboarding: { value: { finished: true, note: '2024-05-01T10:00:00 was the day' }, date: 5 } } },
+  };
+  const dates = {
+    dateUpdate: new Date('2024-05-06T07:08:09.000Z'),
+    dateSyncUpdate: new Date('2024-05-06T07:00:00.000Z'),
+  };
+
+  test.each<[string, Record<string, unknown> | null, Partial<Preference.PreferenceState>]>([
+    ['an empty stub', {}, {}],
+    ['a slice from before the sync date', beforeSyncDate, { ...beforeSyncDate, dateUpdate: dates.dateUpdate }],
+    ['a slice from before the pending writes', beforePending, { ...beforePending, ...dates }],
+    ["today's slice", today, { ...today, ...dates }],
+  ])('%s', async (_case, fields, expected) => {
+    if (fields) stored(fields);
+    const { slice } = await startStore([Preference]);
+    const back = slice('preference')!;
+    const want: Record<string, unknown> = { ...Preference.initialState, ...expected };
+    expect(Object.keys(back).sort()).toEqual(Object.keys(Preference.initialState).sort());
+    for (const key of Object.keys(want)) expect([key, back[key]]).toEqual([key, want[key]]);
+  });
+});
+
+test('the pending writes and those kept aside come back after a restart', async () => {
+  const first = await startStore([Preference]);
+  first.store.dispatch(Preference.write(Key['audio.autoRemove'], true));
+  first.store.dispatch(Auth.logoutRequest(undefined, '7'));
+  first.store.dispatch(Preference.write(Key.onboarding, { finished: true }));
+  const written = Preference._state(first.store.getState() as Preference.WithPreference);
+  expect(Object.keys(written.pending)).toEqual(['onboarding']);
+  expect(Object.keys(written.aside['7']!)).toEqual(['audio.autoRemove']);
+  await first.persistor.flush();
+
+  const { slice } = await startStore([Preference]);
+  expect(slice('preference')).toMatchObject({ pending: written.pending, aside: written.aside });
 });

@@ -3,7 +3,7 @@ import { Auth } from '../session';
 import { init, Time, type AnyParam } from '../services';
 import { Key, Preference } from '.';
 import { getPreferences, savePreferences } from './remote';
-import { flush, makePreferenceStore } from './testing';
+import { flush, makePreferenceStore, signedInCredential } from './testing';
 
 jest.mock('./remote', () => ({
   ...jest.requireActual('./remote'),
@@ -26,7 +26,8 @@ const SYNCED = [
 
 beforeEach(() => {
   answer.mockReset();
-  saved.mockReset().mockResolvedValue(undefined);
+  // The server's answer to a save; nothing back (after an expired sign-in) would be a failed push.
+  saved.mockReset().mockResolvedValue({});
   crashReporterFake.reset();
 });
 
@@ -36,6 +37,9 @@ describe('the reducer', () => {
     const action = Preference.write(param, value as never);
     return { ...action, payload: { ...action.payload, dateUpdate: date } };
   };
+  const pushed = (values: Record<string, unknown>, updated: Date, { current = true } = {}) =>
+    Preference.pushSuccess({ values, userId: '1', current, updated });
+  const other = { value: { finished: true }, date: 4 };
 
   test.each([
     [
@@ -85,6 +89,57 @@ describe('the reducer', () => {
       write(Key['quibreader.fontSize'], 18, at(30)),
       { dateUpdate: at(30), dateSyncUpdate: at(20) },
     ],
+    [
+      'a synced write that changes the value is pending from its date',
+      { ...base, pending: { 'audio.autoRemove': 3 } },
+      write(Key['notification.reminder'], true, at(5)),
+      { pending: { 'audio.autoRemove': 3, 'notification.reminder': T0 + 5 } },
+    ],
+    [
+      'a synced write of the value already held adds nothing pending',
+      { ...base, data: { 'notification.reminder': true } },
+      write(Key['notification.reminder'], true, at(5)),
+      { pending: {} },
+    ],
+    ['a device-only write is never pending', base, write(Key['quibreader.fontSize'], 20, at(5)), { pending: {} }],
+    [
+      'a newer server copy leaves a pending value and its mark as they are',
+      { ...base, data: { 'notification.reminder': true }, pending: { 'notification.reminder': T0 } },
+      Preference.loadSuccess({ 'notification.reminder': false, 'audio.autoRemove': true }, at(9)),
+      {
+        data: { 'notification.reminder': true, 'audio.autoRemove': true },
+        pending: { 'notification.reminder': T0 },
+        dateSyncUpdate: at(9),
+      },
+    ],
+    [
+      'a push settles what it carried; a value written meanwhile stays pending',
+      {
+        ...base,
+        data: { 'notification.reminder': true, 'audio.autoRemove': true },
+        pending: { 'notification.reminder': T0 + 1, 'audio.autoRemove': T0 + 2 },
+      },
+      pushed({ 'notification.reminder': true, 'audio.autoRemove': false }, at(7)),
+      { pending: { 'audio.autoRemove': T0 + 2 }, dateSyncUpdate: at(7) },
+    ],
+    [
+      'a value that a pull brought while the push ran is pending again: the push overwrote it on the server',
+      { ...base, data: { onboarding: { finished: true } } },
+      pushed({ onboarding: { finished: false } }, at(7)),
+      { pending: { onboarding: T0 + 7 } },
+    ],
+    [
+      'a push of a session that has ended settles nothing pending',
+      { ...base, data: { 'notification.reminder': true }, pending: { 'notification.reminder': T0 + 1 } },
+      pushed({ 'notification.reminder': true }, at(7), { current: false }),
+      { pending: { 'notification.reminder': T0 + 1 }, dateSyncUpdate: at(0) },
+    ],
+    [
+      "a push of an ended session settles its account's writes kept aside, not others",
+      { ...base, aside: { '1': { 'notification.reminder': { value: true, date: 1 } }, '2': { onboarding: other } } },
+      pushed({ 'notification.reminder': true, onboarding: other.value }, at(7), { current: false }),
+      { aside: { '2': { onboarding: other } } },
+    ],
     ['a pull starts', base, Preference.loadRequest(), { loading: true }],
     [
       'a pull fails',
@@ -124,6 +179,75 @@ describe('the reducer', () => {
   });
 });
 
+describe('writes kept aside at a sign-out', () => {
+  const reminder = (value: boolean, date: number) => ({ 'notification.reminder': { value, date } });
+  const finished = { onboarding: { value: { finished: true }, date: 1 } };
+  const signedInSlice = {
+    ...Preference.initialState,
+    data: { 'notification.reminder': false, 'quibreader.nightModeEnabled': true },
+    pending: { 'notification.reminder': T0 + 5 },
+  };
+
+  test.each<[string, string | null, Preference.AsideWrites, Preference.AsideWrites]>([
+    ['kept for the account that signed out', '7', {}, { '7': reminder(false, T0 + 5) }],
+    [
+      'merged with what that account kept before, a later kept write of a key winning',
+      '7',
+      { '7': { ...reminder(true, T0 + 9), ...finished } },
+      { '7': { ...reminder(true, T0 + 9), ...finished } },
+    ],
+    ['an earlier kept write of the key losing', '7', { '7': reminder(true, T0 + 1) }, { '7': reminder(false, T0 + 5) }],
+    ['beside those of another account', '7', { '8': finished }, { '8': finished, '7': reminder(false, T0 + 5) }],
+    ['dropped when the account is unknown', null, { '8': finished }, { '8': finished }],
+  ])('a sign-out with a pending write: %s', (_case, userId, aside, expected) => {
+    const next = Preference.reducer({ ...signedInSlice, aside }, Auth.logoutRequest(undefined, userId));
+    expect(next.aside).toEqual(expected);
+    expect(next.pending).toEqual({});
+    expect(Preference.get({ preference: next }, Key['notification.reminder'])).toBe(false);
+    expect(Preference.get({ preference: next }, Key['quibreader.nightModeEnabled'])).toBe(true);
+  });
+
+  const signedOutSlice = {
+    ...Preference.initialState,
+    data: { 'notification.reminder': true },
+    pending: { 'notification.reminder': T0 + 5 },
+  };
+
+  test.each<[string, string, Preference.AsideWrites, Record<string, unknown>, Record<string, number>]>([
+    [
+      "the account's own sign-in takes them back as pending",
+      '7',
+      { '7': finished, '8': reminder(false, T0) },
+      { 'notification.reminder': true, onboarding: { finished: true } },
+      { 'notification.reminder': T0 + 5, onboarding: 1 },
+    ],
+    [
+      'a later write made signed out wins over the kept one',
+      '7',
+      { '7': reminder(false, T0 + 1) },
+      { 'notification.reminder': true },
+      { 'notification.reminder': T0 + 5 },
+    ],
+    [
+      'a kept write later than the one made signed out wins',
+      '7',
+      { '7': reminder(false, T0 + 9) },
+      { 'notification.reminder': false },
+      { 'notification.reminder': T0 + 9 },
+    ],
+  ])('%s', (_case, userId, aside, data, pending) => {
+    const next = Preference.reducer({ ...signedOutSlice, aside }, signedInCredential('token-7', userId));
+    expect(next.data).toEqual(data);
+    expect(next.pending).toEqual(pending);
+    expect(next.aside).not.toHaveProperty(userId);
+  });
+
+  test("another account's sign-in leaves them where they are", () => {
+    const slice = { ...signedOutSlice, aside: { '7': reminder(false, T0 + 9) } };
+    expect(Preference.reducer(slice, signedInCredential('token-8', '8'))).toBe(slice);
+  });
+});
+
 describe('set', () => {
   test.each<[string, Record<string, unknown>, AnyParam, unknown, boolean]>([
     ['the default of a value never stored', {}, Key['quibreader.fontSize'], 16, false],
@@ -146,7 +270,10 @@ describe('set', () => {
 
 describe('push', () => {
   test('turning marketing off pushes all five synced parameters, defaults included', async () => {
-    const { store } = makePreferenceStore({ signedIn: true, preference: { data: { 'audio.autoRemove': true } } });
+    const { store } = makePreferenceStore({
+      signedIn: true,
+      preference: { init: true, data: { 'audio.autoRemove': true } },
+    });
     store.dispatch(Preference.set(Key['notification.marketing'], false));
     await flush();
     expect(saved).toHaveBeenCalledTimes(1);
@@ -178,6 +305,22 @@ describe('push', () => {
     store.dispatch(Preference.set(Key['quibreader.fontSize'], 22));
     expect(Preference.getDateUpdate(store.getState()).getTime()).toBeGreaterThanOrEqual(before);
     expect(Preference.getDateSyncUpdate(store.getState())).toEqual(at(0));
+  });
+
+  test("a push answered after its session ended settles the writes it kept aside, not the next account's", async () => {
+    let reply!: (value: unknown) => void;
+    saved.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    const { store } = makePreferenceStore({ signedIn: true, preference: { init: true } });
+    store.dispatch(Preference.set(Key['audio.autoRemove'], true));
+    store.dispatch(Auth.logoutRequest(undefined, '1'));
+    store.dispatch(signedInCredential('token-2', '2'));
+    store.dispatch(Preference.set(Key['audio.autoRemove'], true));
+    reply({});
+    await flush();
+    // The next account's write waits for its own pull; nothing was sent for it meanwhile.
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(Preference.getPending(store.getState())).toHaveProperty(['audio.autoRemove']);
+    expect(Preference._state(store.getState()).aside).toEqual({});
   });
 
   test('a failing push rejects and changes no state', async () => {
@@ -249,6 +392,19 @@ describe('pull', () => {
     expect(Preference.get(store.getState(), Key['notification.reminder'])).toBe(false);
   });
 
+  test("the answer of a session that has ended is not taken as the next account's", async () => {
+    let reply!: (value: unknown) => void;
+    answer.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    const { store } = pulledStore();
+    const pulling = store.dispatch(Preference.pull());
+    store.dispatch(Auth.logoutRequest(undefined, '1'));
+    store.dispatch(signedInCredential('token-2', '2'));
+    reply({ data: { 'notification.reminder': true }, updated: new Date().toISOString() });
+    await expect(pulling).rejects.toThrow();
+    expect(Preference.get(store.getState(), Key['notification.reminder'])).toBe(false);
+    expect(Preference.isInit(store.getState())).toBe(false);
+  });
+
   test.each([
     ['no answer (an expired sign-in)', () => answer.mockResolvedValueOnce(undefined)],
     ['a failed request', () => answer.mockRejectedValueOnce(new Error('down'))],
@@ -318,6 +474,51 @@ describe('the listeners', () => {
     await tick(Date.now() + 1_800_000);
     expect(crashReporterFake.exceptions()).toEqual([new Error('first'), new Error('third')]);
     expect(failures).toEqual([]);
+  });
+
+  test('a failed push is sent again at each tick, reported once, and never twice at a time', async () => {
+    const { store, failures } = makePreferenceStore({
+      signedIn: true,
+      preference: { init: true, dateUpdate: new Date() },
+    });
+    const tick = async () => {
+      store.dispatch(Time.setTime(Date.now()));
+      await flush();
+    };
+    saved.mockRejectedValueOnce(new Error('down')).mockRejectedValueOnce(new Error('still down'));
+    store.dispatch(Preference.set(Key['audio.autoRemove'], true));
+    await flush();
+    await tick();
+    expect(saved).toHaveBeenCalledTimes(2);
+    expect(crashReporterFake.exceptions()).toEqual([new Error('down')]);
+    expect(Preference.getPending(store.getState())).toHaveProperty(['audio.autoRemove']);
+
+    let reply!: (value: unknown) => void;
+    saved.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    await tick();
+    await tick();
+    expect(saved).toHaveBeenCalledTimes(3);
+    reply({});
+    await flush();
+    await tick();
+    expect(saved).toHaveBeenCalledTimes(3);
+    expect(Preference.hasPending(store.getState())).toBe(false);
+    expect(failures).toEqual([]);
+  });
+
+  test("a synced write before the session's pull is back is pushed after it, over the server's values", async () => {
+    let reply!: (value: unknown) => void;
+    answer.mockReturnValueOnce(new Promise((resolve) => (reply = resolve)));
+    const { store } = makePreferenceStore({ signedIn: true });
+    void store.dispatch(Preference.pull());
+    store.dispatch(Preference.set(Key['audio.autoRemove'], true));
+    await flush();
+    expect(saved).not.toHaveBeenCalled();
+
+    reply({ data: { onboarding: { finished: true }, 'audio.autoRemove': false }, updated: new Date().toISOString() });
+    await flush();
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(saved.mock.calls[0]![1]).toMatchObject({ onboarding: { finished: true }, 'audio.autoRemove': true });
   });
 
   test('onChange runs its handler after writes of its parameter only', () => {

@@ -1,5 +1,5 @@
 import { fetchQuery, Query } from '../rest';
-import { environment, token, type WithAuth } from '../session';
+import { environment, getUserId, token, type WithAuth } from '../session';
 import type { StoreDispatch } from '../services';
 
 /** The session's part of the state; a store without the session slice counts as signed out. */
@@ -13,6 +13,13 @@ export const isSignedIn = (state: WithSession): boolean => {
   return typeof current === 'string' && current.length > 0;
 };
 
+/** The session's bearer token, or null signed out. */
+export const currentToken = (state: WithSession): string | null => (hasSession(state) ? token(state) : null);
+
+/** The signed-in account's id, or null when unknown. */
+export const currentUserId = (state: WithSession): string | null =>
+  hasSession(state) ? (getUserId(state) ?? null) : null;
+
 type Store<S extends WithSession> = { dispatch: StoreDispatch<S>; getState: () => S };
 
 const environmentOf = <S extends WithSession>({ dispatch, getState }: Store<S>) =>
@@ -22,5 +29,8 @@ const environmentOf = <S extends WithSession>({ dispatch, getState }: Store<S>) 
 export const getPreferences = <S extends WithSession>(store: Store<S>): Promise<unknown> =>
   fetchQuery(environmentOf(store), Query.Preference.get());
 
-export const savePreferences = <S extends WithSession>(store: Store<S>, values: Record<string, unknown>) =>
-  fetchQuery(environmentOf(store), Query.Preference.save(values));
+/** Saves the synced set; resolves with the server's answer, or nothing after an expired sign-in. */
+export const savePreferences = <S extends WithSession>(
+  store: Store<S>,
+  values: Record<string, unknown>,
+): Promise<unknown> => fetchQuery(environmentOf(store), Query.Preference.save(values));

@@ -26,6 +26,11 @@ export const getDateSyncUpdate = createSelectorDefault(label('getDateSyncUpdate'
   syncDateOf(_state(state)),
 );
 
+/** Synced parameter id to the time of its latest write that the server does not hold yet. */
+export const getPending = createSelectorDefault(label('getPending'), (state: WithPreference) => _state(state).pending);
+
+export const hasPending = (state: WithPreference): boolean => Object.keys(getPending(state)).length > 0;
+
 /** The parameter's stored value, else its default. */
 export const get: <P extends AnyParam>(state: WithPreference, param: P) => ParamValue<P> = createSelectorDefault(
   label('get'),

@@ -23,9 +23,9 @@ export type TestStoreOptions = {
   extraListeners?: ListenerList<TestState>;
 };
 
-export const signedInCredential = (token = 'token-1') =>
+export const signedInCredential = (token = 'token-1', userId = '1') =>
   Auth.setCredential({
-    credential: AuthCredential.Authorized({ token, userId: '1' }),
+    credential: AuthCredential.Authorized({ token, userId }),
     isRegister: false,
     provider: RegistrationType.Form,
   });
@@ -49,7 +49,8 @@ export function makePreferenceStore({ signedIn = false, preference = {}, extraLi
     reducer,
     {
       preference: { ...Preference.initialState, ...preference },
-      auth: Auth.initialState,
+      // A session already open (as after a restart): no sign-in action runs.
+      auth: signedIn ? { credential: AuthCredential.Authorized({ token: 'token-1', userId: '1' }) } : Auth.initialState,
       time: Time.initialState,
     } as never,
     applyMiddleware(
@@ -57,8 +58,6 @@ export function makePreferenceStore({ signedIn = false, preference = {}, extraLi
       thunkDispatcher<TestState>((error) => failures.push(error)),
     ),
   ) as unknown as { dispatch: StoreDispatch<TestState>; getState: () => TestState };
-  if (signedIn) store.dispatch(signedInCredential());
-  types.length = 0;
   return { store, types, failures };
 }
 
