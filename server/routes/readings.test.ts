@@ -24,7 +24,7 @@ const list = async () =>
 
 test('a write creates the record of its quib, with the page count of its content, then replaces it', async () => {
   expect((await write(valid)).status).toBe(201);
-  expect((await write({ ...valid, currentPage: 4 })).status).toBe(200);
+  expect((await write({ ...valid, currentPage: 4, dateUpdate: '2024-06-01T10:01:00.000Z' })).status).toBe(200);
   expect((await list()).filter((reading) => reading.quib === 2)).toEqual([
     expect.objectContaining({ quib: 2, currentPage: 4, pages: 5, dateCreate: valid.dateUpdate }),
   ]);
@@ -44,4 +44,19 @@ test.each([
 test('the list holds only the signed-in user s readings and needs a token', async () => {
   expect((await list()).map((reading) => reading.quib)).toEqual([1, 3, 5, 13]);
   expect((await fetch(`${server.apiBase}app/readings`)).status).toBe(401);
+});
+
+describe('writes that land out of order: the later change is kept, not the later arrival', () => {
+  const later = { ...valid, dateUpdate: '2024-06-01T10:05:00.000Z', currentPage: 4 };
+  test.each([
+    ['an older change landing last changes nothing', { ...valid, dateUpdate: '2024-06-01T09:00:00.000Z', currentPage: 1 }, 4],
+    ['the same change sent again changes nothing', { ...later, currentPage: 2 }, 4],
+    ['a later change replaces it', { ...valid, dateUpdate: '2024-06-01T10:06:00.000Z', currentPage: 5 }, 5],
+  ])('%s, and is answered as a success', async (_case, second, page) => {
+    expect((await write(later)).status).toBe(201);
+    const answer = await write(second);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ quib: 2, currentPage: page });
+    expect((await list()).filter((reading) => reading.quib === 2)).toEqual([expect.objectContaining({ currentPage: page })]);
+  });
 });

@@ -7,8 +7,10 @@ import type { RegisterRoutes } from './types';
 
 /**
  * The users' reading records. The list ("app/readings") gives them in the server's form; a write ("v3/reading")
- * creates or replaces the user's record of one quib. Like the other per-user copies, they belong to one generation
- * of the fixture data: `store.reset()` brings back the fixture readings.
+ * creates or replaces the user's record of one quib, unless the record holds a change dated as late or later: writes
+ * may land out of order (one sent again after a restart), and the later change is kept, not the later arrival. Like
+ * the other per-user copies, they belong to one generation of the fixture data: `store.reset()` brings back the
+ * fixture readings.
  */
 
 /** A reading as the server lists it. */
@@ -105,7 +107,10 @@ export const register: RegisterRoutes = (api, { store }) => {
       dateUpdate: written.date,
     };
     if (known !== undefined) {
-      known.reading = { ...known.reading, ...fields };
+      // An older change that lands last changes nothing, and is answered as any write.
+      if (!(Date.parse(known.reading.dateUpdate) >= Date.parse(written.date))) {
+        known.reading = { ...known.reading, ...fields };
+      }
       return structuredClone(known.reading);
     }
     const id = Math.max(100, ...all.map((owned) => owned.reading.id)) + 1;

@@ -8,12 +8,13 @@ import { DELETED, type RepositoryOptions, type WithTime } from './types';
  * A repository: a state slice that keeps a keyed list of records on the device and keeps it in step with a server
  * through the options' callbacks. A local change (`set`) shows at once and stays pending until a write of it has
  * succeeded; a pull stores the server's records and settles, through the conflict rule, each key that also has a
- * pending change.
+ * pending change. With a session, writes wait for the session's first pull, and a sign-out keeps the pending changes
+ * aside for their account.
  */
 export function createRepository<V, S extends WithTime>(options: RepositoryOptions<V, S>) {
   const actions = repositoryActions<V>(options.repository);
   const initialState = emptyState<V>();
-  const reducer = repositoryReducer(actions, initialState, options.resolveConflictValue);
+  const reducer = repositoryReducer(actions, initialState, options.resolveConflictValue, options.session);
   const selectors = repositorySelectors<V, S>(options.getState);
   const { push, pull, _pullOnTick } = repositorySync(options, actions);
 

@@ -9,9 +9,11 @@ export type {
   Conflict,
   Deleted,
   Entry,
+  FieldTimes,
   KeyedEntry,
   PushResult,
   RepositoryOptions,
+  RepositorySession,
   RepositoryState,
   WithTime,
 } from './types';

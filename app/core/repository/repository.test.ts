@@ -210,3 +210,124 @@ test('a local deletion hides the record until it is written, then the server rec
   await pushed;
   expect(state().items.remote).toEqual({});
 });
+
+describe('with a session', () => {
+  type Who = { token: string | null };
+  type SessionState = State & { who: Who };
+  const signIn = (user: string) => ({ type: 'in', user });
+  const signOut = (user: string | null) => ({ type: 'out', user });
+  let signIns = 0;
+  const who = (state: Who = { token: null }, action: UnknownAction): Who => {
+    if (action.type === 'in') return { token: `token-${(signIns += 1)}` };
+    return action.type === 'out' ? { token: null } : state;
+  };
+
+  function setUpSession() {
+    const server = manualServer();
+    const repo = createRepository<Item, SessionState>({
+      repository: 'items',
+      getState: (state) => state.items,
+      writeValue: server.writeValue,
+      readAllValue: server.readAllValue,
+      resolveConflictValue: byDate,
+      session: {
+        current: (state) => state.who.token,
+        signedIn: (action) => (action.type === 'in' ? (action.user as string) : undefined),
+        signedOut: (action) => (action.type === 'out' ? (action.user as string | null) : undefined),
+      },
+    });
+    const reducer = combineReducers({ items: repo.reducer, time: Time.reducer, who }) as unknown as Reducer<
+      SessionState,
+      UnknownAction
+    >;
+    const store = createStore(reducer, applyMiddleware(listenStore(repo.listeners), thunkDispatcher(() => {})));
+    const dispatch = store.dispatch as StoreDispatch<SessionState>;
+    return { server, repo, dispatch, state: () => store.getState() };
+  }
+
+  test('writes wait for a pull of the session: a push asked before it brings it forward', async () => {
+    const { server, repo, dispatch, state } = setUpSession();
+    dispatch(signIn('x'));
+    dispatch(repo.set('a', item('one', 1), 1, ['name']));
+    const pushed = dispatch(repo.push());
+    await flush();
+    expect([server.reads.length, server.writes.length]).toEqual([1, 0]);
+    server.reads[0]!.resolve([]);
+    await flush();
+    expect(server.writes.map((w) => w.entry.value)).toEqual([item('one', 1)]);
+    server.writes[0]!.resolve();
+    await expect(pushed).resolves.toEqual({ written: ['a'], failed: [] });
+    expect(repo.pendingKeys(state())).toEqual([]);
+  });
+
+  test('the pull that lets the changes go writes them; a pull of an earlier session does not', async () => {
+    const { server, repo, dispatch } = setUpSession();
+    dispatch(signIn('x'));
+    const early = dispatch(repo.pull());
+    dispatch(signOut('x'));
+    dispatch(signIn('x'));
+    dispatch(repo.set('a', item('one', 1), 1, ['name']));
+    server.reads[0]!.resolve([]);
+    await early;
+    expect(server.writes).toHaveLength(0);
+
+    const pulled = dispatch(repo.pull());
+    server.reads[1]!.resolve([]);
+    await flush();
+    expect(server.writes.map((w) => w.entry.value)).toEqual([item('one', 1)]);
+    server.writes[0]!.resolve();
+    await pulled;
+  });
+
+  test('signed out, nothing is read or written and the changes stay pending', async () => {
+    const { server, repo, dispatch, state } = setUpSession();
+    dispatch(repo.set('a', item('one', 1), 1));
+    await expect(dispatch(repo.push())).resolves.toEqual({ written: [], failed: [] });
+    expect([server.reads.length, server.writes.length]).toEqual([0, 0]);
+    expect(repo.pendingKeys(state())).toEqual(['a']);
+  });
+
+  // Account x saves a name, is signed out, and a date is saved while signed out (on a record without the name).
+  const merged = { a: { value: item('kept', 5), updated: 5, fields: { name: 2, date: 5 } } };
+  test.each([
+    ['x signing in again gets them back, merged field by field with those saved while signed out', 'x', merged, {}],
+    ['another account leaves them aside for x, with those saved while signed out', 'y', {}, { x: merged }],
+  ])('at a sign-out the pending changes go aside: %s', async (_case, user, local, aside) => {
+    const { repo, dispatch, state } = setUpSession();
+    dispatch(signIn('x'));
+    dispatch(repo.pullSuccess([{ key: 'b', value: item('server', 1), updated: 1 }]));
+    dispatch(repo.set('a', item('kept', 0), 2, ['name']));
+    dispatch(signOut('x'));
+    expect(state().items).toMatchObject({ local: {}, remote: {}, owner: 'x' });
+    dispatch(repo.set('a', item('', 5), 5, ['date']));
+
+    dispatch(signIn(user));
+    expect(state().items).toMatchObject({ local, aside, owner: user });
+  });
+
+  test('a sign-out of an unknown account keeps nothing aside', () => {
+    const { repo, dispatch, state } = setUpSession();
+    dispatch(signIn('x'));
+    dispatch(repo.set('a', item('one', 1), 1));
+    dispatch(signOut(null));
+    expect(state().items).toEqual(repo.initialState);
+  });
+});
+
+test('a change whose write failed is tried again after the next automatic pull, one never tried waits', async () => {
+  const { server, repo, dispatch, state } = setUp();
+  dispatch(repo.set('a', item('one', 1), 1));
+  const pushed = dispatch(repo.push());
+  await flush();
+  server.writes[0]!.reject(new Error('offline'));
+  await pushed;
+  dispatch(repo.set('b', item('two', 2), 2));
+
+  dispatch(Time.setTime(1_000_000));
+  server.reads[0]!.resolve([]);
+  await flush();
+  expect(server.writes.map((w) => w.entry.value)).toEqual([item('one', 1), item('one', 1)]);
+  server.writes[1]!.resolve();
+  await flush();
+  expect(repo.pendingKeys(state())).toEqual(['b']);
+});

@@ -1,21 +1,44 @@
 import type { UnknownAction } from 'redux';
 
 import { actionCreator, type ActionOf } from '../services';
-import { DELETED, type Conflict, type Entry, type KeyedEntry, type RepositoryState } from './types';
+import { mergeEntries, mergeEntryMaps } from './entries';
+import {
+  DELETED,
+  type Conflict,
+  type Entry,
+  type KeyedEntry,
+  type RepositorySession,
+  type RepositoryState,
+} from './types';
 
 export function emptyState<V>(): RepositoryState<V> {
-  return { local: {}, remote: {}, sequence: 0, written: {}, pull: { time: 0, since: 0, error: null } };
+  return {
+    local: {},
+    remote: {},
+    sequence: 0,
+    written: {},
+    pull: { time: 0, since: 0, error: null },
+    aside: {},
+    owner: null,
+  };
 }
 
 /** The actions of one repository; their types carry its name. */
 export function repositoryActions<V>(repository: string) {
   const type = <T extends string>(name: T) => `@app/repository/${repository}/${name}` as const;
   return {
-    /** A local change of one key, stamped with `updated` (now by default). */
-    set: actionCreator(type('set'), (t) => (key: string, value: V | typeof DELETED, updated: number = Date.now()) => ({
-      type: t,
-      payload: { key, entry: { value, updated } as Entry<V> },
-    })),
+    /**
+     * A local change of one key, stamped with `updated` (now by default). `fields` names the fields it set (the whole
+     * record when absent); a change still pending for the key keeps the fields it set and this one did not.
+     */
+    set: actionCreator(
+      type('set'),
+      (t) =>
+        (key: string, value: V | typeof DELETED, updated: number = Date.now(), fields?: readonly string[]) => ({
+          type: t,
+          payload: { key, entry: entryOf<V>(value, updated, fields) },
+        }),
+    ),
     /** Local changes of several keys at once. */
     bulkLocalUpdate: actionCreator(type('bulkLocalUpdate'), (t) => (entries: readonly KeyedEntry<V>[]) => ({
       type: t,
@@ -46,6 +69,11 @@ export function repositoryActions<V>(repository: string) {
 
 export type RepositoryActions<V> = ReturnType<typeof repositoryActions<V>>;
 
+function entryOf<V>(value: V | typeof DELETED, updated: number, fields?: readonly string[]): Entry<V> {
+  if (fields === undefined || value === DELETED) return { value, updated };
+  return { value, updated, fields: Object.fromEntries(fields.map((field) => [field, updated])) };
+}
+
 const without = <T>(record: Readonly<Record<string, T>>, key: string): Record<string, T> => {
   const { [key]: _dropped, ...rest } = record;
   return rest;
@@ -58,21 +86,25 @@ const withRecord = <V>(remote: Readonly<Record<string, V>>, key: string, value: 
  * The reducer of one repository. The conflict rule is a pure function, so it runs here, against the pending changes
  * as they are when the answer arrives (a save made while the pull was under way included).
  */
-export function repositoryReducer<V>(
+export function repositoryReducer<V, S>(
   actions: RepositoryActions<V>,
   initialState: RepositoryState<V>,
   resolveConflictValue?: (conflict: Conflict<V>) => Conflict<V>,
+  session?: RepositorySession<S>,
 ) {
+  const followSession = session ? sessionReducer(initialState, session) : undefined;
   return function reducer(state: RepositoryState<V> = initialState, action: UnknownAction): RepositoryState<V> {
+    const followed = followSession?.(state, action);
+    if (followed !== undefined) return followed;
     switch (action.type) {
       case actions.set.type: {
         const { key, entry } = (action as ActionOf<typeof actions.set>).payload;
-        return { ...state, local: { ...state.local, [key]: entry } };
+        return { ...state, local: { ...state.local, [key]: mergeEntries(state.local[key], entry) } };
       }
       case actions.bulkLocalUpdate.type: {
         const entries = (action as ActionOf<typeof actions.bulkLocalUpdate>).payload;
         const local = { ...state.local };
-        for (const { key, value, updated } of entries) local[key] = { value, updated };
+        for (const { key, ...entry } of entries) local[key] = mergeEntries(local[key], entry);
         return { ...state, local };
       }
       case actions.pushValueSuccess.type: {
@@ -123,5 +155,34 @@ export function repositoryReducer<V>(
       default:
         return state;
     }
+  };
+}
+
+/**
+ * The session's changes, or undefined for any other action. At a sign-out the slice is emptied and its pending changes
+ * are kept aside for the account signed out (dropped when it is unknown); that account stays their owner, so changes
+ * made while signed out join them. At a sign-in, the changes of another known owner go aside for it first (and its
+ * records leave the slice), then the changes kept aside for the account signing in come back as pending.
+ */
+function sessionReducer<V, S>(initialState: RepositoryState<V>, session: RepositorySession<S>) {
+  const keptAside = (state: RepositoryState<V>, owner: string | null) => {
+    if (owner === null || Object.keys(state.local).length === 0) return state.aside;
+    return { ...state.aside, [owner]: mergeEntryMaps(state.aside[owner] ?? {}, state.local) };
+  };
+  return (state: RepositoryState<V>, action: UnknownAction): RepositoryState<V> | undefined => {
+    const out = session.signedOut(action);
+    if (out !== undefined) return { ...initialState, aside: keptAside(state, out), owner: out };
+    const into = session.signedIn(action);
+    if (into === undefined) return undefined;
+    // Another account's records and changes never stay in the slice of this one.
+    if (into === null) {
+      return state.owner === null ? state : { ...initialState, aside: keptAside(state, state.owner) };
+    }
+    if (state.owner === into || state.owner === null) {
+      const { [into]: kept = {}, ...aside } = state.aside;
+      return { ...state, local: mergeEntryMaps(kept, state.local), aside, owner: into };
+    }
+    const { [into]: kept = {}, ...aside } = keptAside(state, state.owner);
+    return { ...initialState, local: kept, aside, owner: into };
   };
 }

@@ -5,11 +5,18 @@ import type { Entry, PushResult, RepositoryOptions, RepositoryState, WithTime } 
 
 type Outcome = 'written' | 'failed' | 'skipped';
 
-/** What runs for one store: the writes under way by key, the pulls under way, and whether pulls keep failing. */
+/**
+ * What runs for one store: the writes under way by key, the keys whose last write failed, the pulls under way (and
+ * the latest), whether pulls keep failing, and the session whose pull has come back in this run of the app (writes
+ * wait for it).
+ */
 interface Flight<V> {
   writing: Map<string, { entry: Entry<V>; promise: Promise<Outcome> }>;
+  failed: Set<string>;
   pulls: number;
+  pulling: Promise<boolean> | undefined;
   failing: boolean;
+  pulledFor: string | null;
 }
 
 const messageOf = (error: unknown): string =>
@@ -24,7 +31,7 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
   const flightOf = (getState: () => S): Flight<V> => {
     let flight = flights.get(getState);
     if (!flight) {
-      flight = { writing: new Map(), pulls: 0, failing: false };
+      flight = { writing: new Map(), failed: new Set(), pulls: 0, pulling: undefined, failing: false, pulledFor: null };
       flights.set(getState, flight);
     }
     return flight;
@@ -45,10 +52,12 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
       try {
         await write(dispatch, getState, entry);
       } catch (error) {
+        flight.failed.add(key);
         dispatch(actions.pushValueError(key, messageOf(error)));
         log(warning`The write of ${key} failed, it stays pending: ${messageOf(error)}`);
         return 'failed';
       }
+      flight.failed.delete(key);
       // Nothing pending any more means the slice was emptied (a sign-out) while the write was under way.
       if (slice(getState()).local[key] === undefined) return 'skipped';
       dispatch(actions.pushValueSuccess(key, entry));
@@ -62,9 +71,37 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
     return promise;
   }
 
-  /** Writes every pending local change; never rejects: a failed write stays pending for the next push. */
+  const { session } = options;
+  /** Without a session, always; with one, while signed in and once a pull of this session has come back. */
+  const mayWrite = (getState: () => S): boolean => {
+    if (session === undefined) return true;
+    const current = session.current(getState());
+    return current !== null && flightOf(getState).pulledFor === current;
+  };
+
+  /**
+   * Writes every pending local change; never rejects: a failed write stays pending for the next push. Before the
+   * session's first pull it waits for that pull (starting it when none is under way); signed out it writes nothing.
+   */
   const push = thunkCreator(() => async (dispatch: StoreDispatch<S>, getState: () => S): Promise<PushResult> => {
-    const pending = Object.entries(slice(getState()).local);
+    if (!mayWrite(getState)) {
+      if (session === undefined || session.current(getState()) === null) return { written: [], failed: [] };
+      if (Object.keys(slice(getState()).local).length === 0) return { written: [], failed: [] };
+      const flight = flightOf(getState);
+      // If this pull fails, the changes wait for the next one (the clock's pulls report a failing streak).
+      if (flight.pulling === undefined) void runPull(dispatch, getState).catch(() => undefined);
+      await flight.pulling?.catch(() => false);
+      if (!mayWrite(getState)) return { written: [], failed: [] };
+    }
+    return writePending(dispatch, getState);
+  });
+
+  async function writePending(
+    dispatch: StoreDispatch<S>,
+    getState: () => S,
+    only?: ReadonlySet<string>,
+  ): Promise<PushResult> {
+    const pending = Object.entries(slice(getState()).local).filter(([key]) => only === undefined || only.has(key));
     const outcomes = await Promise.all(
       pending.map(async ([key, entry]) => [key, await writeKey(dispatch, getState, key, entry)] as const),
     );
@@ -72,11 +109,25 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
       written: outcomes.filter(([, outcome]) => outcome === 'written').map(([key]) => key),
       failed: outcomes.filter(([, outcome]) => outcome === 'failed').map(([key]) => key),
     };
-  });
+  }
 
+  /** A pull; the first of a session then writes what waited for it. */
   async function runPull(dispatch: StoreDispatch<S>, getState: () => S): Promise<void> {
     const flight = flightOf(getState);
+    const read = readAll(dispatch, getState, flight);
+    flight.pulling = read;
+    void read
+      .catch(() => false)
+      .finally(() => {
+        if (flight.pulling === read) flight.pulling = undefined;
+      });
+    if (await read) await writePending(dispatch, getState);
+  }
+
+  /** Reads and settles the records; gives true when this read is the first of the session to come back. */
+  async function readAll(dispatch: StoreDispatch<S>, getState: () => S, flight: Flight<V>): Promise<boolean> {
     flight.pulls += 1;
+    const asked = session?.current(getState()) ?? null;
     // Before the clock's first start it reads 0; the pull then counts from now, not from 1970.
     dispatch(actions.pullRequest(Time.getTime(getState()) || Date.now()));
     const { since } = slice(getState()).pull;
@@ -91,6 +142,10 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
     } finally {
       flight.pulls -= 1;
     }
+    // The changes are now merged with the server's records: they may go.
+    const opened = asked !== null && flight.pulledFor !== asked && session?.current(getState()) === asked;
+    if (opened) flight.pulledFor = asked;
+    return opened;
   }
 
   /** Reads every record from the server and settles the keys with a pending change; rejects when the read fails. */
@@ -98,7 +153,7 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
 
   /**
    * The automatic pull: skipped while another pull is under way, and it never rejects. Only the first failure of a
-   * failing streak goes to the crash reporter.
+   * failing streak goes to the crash reporter. Once it is back, the changes whose last write failed are tried again.
    */
   const _pullOnTick = thunkCreator(() => async (dispatch: StoreDispatch<S>, getState: () => S): Promise<void> => {
     const flight = flightOf(getState);
@@ -108,7 +163,9 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
       await runPull(dispatch, getState);
     } catch (error) {
       if (!wasFailing) crashReporter.captureException(error);
+      return;
     }
+    if (flight.failed.size > 0 && mayWrite(getState)) await writePending(dispatch, getState, new Set(flight.failed));
   });
 
   return { push, pull, _pullOnTick };

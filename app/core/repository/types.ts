@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import type { StoreDispatch, TimeState } from '../services';
 
 /**
@@ -7,11 +9,20 @@ import type { StoreDispatch, TimeState } from '../services';
 export const DELETED = '@@repository/DELETED' as const;
 export type Deleted = typeof DELETED;
 
-/** One key's entry: its record (or `DELETED`) and its update time in ms since 1970. */
+/**
+ * One key's entry: its record (or `DELETED`) and its update time in ms since 1970. A pending change may name the fields
+ * it set, each with the time it was last set: the record's other fields are only what the device held when it was made
+ * (perhaps defaults), so a merge with the server's record takes those from the server. Without `fields` the change
+ * set the whole record at `updated`.
+ */
 export interface Entry<V> {
   readonly value: V | Deleted;
   readonly updated: number;
+  readonly fields?: FieldTimes;
 }
+
+/** Field name to the time (ms since 1970) a pending change last set it. */
+export type FieldTimes = Readonly<Record<string, number>>;
 
 export interface KeyedEntry<V> extends Entry<V> {
   readonly key: string;
@@ -40,6 +51,26 @@ export interface RepositoryState<V> {
     /** The message of the last failed pull, null after a successful one. */
     readonly error: string | null;
   };
+  /** Pending changes kept aside at a sign-out, by account id; they come back when that account signs in again. */
+  readonly aside: Readonly<Record<string, Readonly<Record<string, Entry<V>>>>>;
+  /**
+   * The account the pending changes belong to: the one signed in, or after a sign-out the one that was (changes made
+   * while signed out are its). Null when unknown: they then go to whoever signs in.
+   */
+  readonly owner: string | null;
+}
+
+/**
+ * How a repository follows the session. The actions are read as the reducer sees them: a sign-out keeps the pending
+ * changes aside for its account and empties the slice; a sign-in brings that account's changes back.
+ */
+export interface RepositorySession<S> {
+  /** The current session's mark (the bearer token), null when signed out. */
+  current(state: S): string | null;
+  /** For a sign-out action, the account signed out (null when unknown); undefined for any other action. */
+  signedOut(action: UnknownAction): string | null | undefined;
+  /** For a sign-in action, the account signed in (null when unknown); undefined for any other action. */
+  signedIn(action: UnknownAction): string | null | undefined;
 }
 
 /** The root state a repository works in: it reads the store clock. */
@@ -62,6 +93,12 @@ export interface RepositoryOptions<V, S extends WithTime> {
   resolveConflictValue?: (conflict: Conflict<V>) => Conflict<V>;
   /** Pushes by itself after every local change. */
   pushOnUpdate?: boolean;
+  /**
+   * With a session, pending changes are written only while signed in and once a pull of the same session (and of this
+   * run of the app) has come back: until then the device does not know the server's records, and a change made on
+   * defaults would overwrite them. A push asked before that pull brings it forward.
+   */
+  session?: RepositorySession<S>;
 }
 
 /** What a push did: the keys written, and the keys whose write failed (they stay pending). */

@@ -6,10 +6,12 @@ import type { ReadingsRootState } from './types';
 
 type S = ReadingsRootState;
 
-/** At the store's start, signed in: push what waits (not awaited), then pull. */
+/**
+ * At the store's start, signed in: pull. What waits is written once that pull is back (merged with the server's
+ * records), never before it.
+ */
 export const _onInit = onInit<S>(({ nextState }, dispatch) => {
   if (!isAuthenticated(nextState)) return undefined;
-  void dispatch(repository.push());
   return dispatch(repository.pull());
 });
 
@@ -18,7 +20,7 @@ export const _onNetworkChange = onAction(Network.setConnected)<S>(({ action }, d
   action.payload === true ? dispatch(repository.push()) : undefined,
 );
 
-/** A sign-in: pull the user's records. */
+/** A sign-in: pull the user's records; the changes waiting for this account are written once it is back. */
 export const _onAuthLogin = onAction(Auth.setCredential)<S>((_event, dispatch) => dispatch(repository.pull()));
 
 export const listeners = createListenerList<S>(...repository.listeners, _onInit, _onNetworkChange, _onAuthLogin);

@@ -12,34 +12,53 @@ const reloadedRecord = { ...storedRecord, nbPages: NaN, dateCreate: new Date(dat
 const written = (fields: Record<string, unknown>) =>
   storedSlice(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
 
+const slice = {
+  local: { 3: { value: storedRecord, updated: 5 } },
+  remote: { 3: storedRecord },
+  sequence: 2,
+  written: { 3: 2 },
+  pull: { time: 9, since: 1, error: null },
+};
+const reloadedSlice = {
+  local: { 3: { value: reloadedRecord, updated: 5 } },
+  remote: { 3: reloadedRecord },
+  sequence: 2,
+  written: { 3: 2 },
+  pull: { time: 9, since: 1, error: null },
+};
+const fields = { currentPage: 5, status: 5, dateUpdate: 5, synchro: 5 };
+
 test.each([
   ['nothing stored', null, QuibReading.initialState],
   ['an empty stub', '{}', QuibReading.initialState],
   [
-    'no version: records come back with their dates and NaN page counts',
+    'no version, before writes were kept aside: records come back with their dates and NaN page counts',
+    written(slice),
+    { ...reloadedSlice, aside: {}, owner: null },
+  ],
+  [
+    'with writes kept aside for an account and the fields each change set',
     written({
-      local: { 3: { value: storedRecord, updated: 5 } },
-      remote: { 3: storedRecord },
-      sequence: 2,
-      written: { 3: 2 },
-      pull: { time: 9, since: 1, error: null },
+      ...slice,
+      local: { 3: { value: storedRecord, updated: 5, fields } },
+      aside: { 7: { 3: { value: storedRecord, updated: 4, fields } } },
+      owner: '1',
     }),
     {
-      local: { 3: { value: reloadedRecord, updated: 5 } },
-      remote: { 3: reloadedRecord },
-      sequence: 2,
-      written: { 3: 2 },
-      pull: { time: 9, since: 1, error: null },
+      ...reloadedSlice,
+      local: { 3: { value: reloadedRecord, updated: 5, fields } },
+      aside: { 7: { 3: { value: reloadedRecord, updated: 4, fields } } },
+      owner: '1',
     },
   ],
 ])('the stored reading records reload: %s', async (_case, stored, expected) => {
   if (stored !== null) storageFake.seed({ 'persist:quibReading': stored });
-  const { slice } = await startStore([QuibReading]);
-  const reloaded = slice('quibReading')!;
+  const { slice: reloadedOf } = await startStore([QuibReading]);
+  const reloaded = reloadedOf('quibReading')!;
   for (const key of Object.keys(expected)) {
     expect([key, reloaded[key]]).toEqual([key, (expected as Record<string, unknown>)[key]]);
   }
-  expect(Object.keys(reloaded).sort()).toEqual(Object.keys(expected).sort());
+  expect(Object.keys(reloaded).sort()).toEqual(Object.keys(QuibReading.initialState).sort());
 });
 
 test('a NaN page count survives a restart', async () => {

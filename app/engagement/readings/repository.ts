@@ -1,6 +1,6 @@
 import { createRepository, type KeyedEntry } from '../../core/repository';
 import type { StoreDispatch } from '../../core/services';
-import { readAllValueWith, resolveConflictValue, writeValue } from './sync';
+import { readAllValueWith, readingSession, resolveConflictValue, writeValue } from './sync';
 import type { ReadingRecord, ReadingsRootState } from './types';
 
 export const reducerName = 'quibReading';
@@ -16,6 +16,7 @@ export const repository = createRepository<ReadingRecord, ReadingsRootState>({
   readAllValue: (dispatch, getState) => readAllValue(dispatch, getState),
   resolveConflictValue,
   pushOnUpdate: false,
+  session: readingSession,
 });
 
 /** Reads every reading of the user as the repository's entries. */

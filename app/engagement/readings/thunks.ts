@@ -3,6 +3,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { Time, type StoreDispatch } from '../../core/services';
 import { thunkCreator } from '../../core/store/kit';
 import { readingError } from './errors';
+import { META_FIELDS } from './sync';
 import { repository } from './repository';
 import { _toKey, findByQuibId, getOrCreate } from './selectors';
 import type { ReadingChanges, ReadingRecord, ReadingsRootState, SaveOptions, TimeOptions } from './types';
@@ -44,7 +45,8 @@ async function runSave(
   const state = getState();
   const stored = findByQuibId(state, quibId);
   const overlay = Object.fromEntries(Object.entries(changes).filter(([, value]) => present(value)));
-  let record: ReadingRecord = { ...getOrCreate(state, quibId), ...overlay };
+  const base = getOrCreate(state, quibId);
+  let record: ReadingRecord = { ...base, ...overlay };
   if (record.status === QuibReadingStatus.Added && record.currentPage > 0) {
     record = { ...record, status: QuibReadingStatus.Reading };
   }
@@ -58,7 +60,19 @@ async function runSave(
   if (isProgressing(record.status) && record.nbPages <= 1) {
     throw new Error(readingError('saveReading', 'Invalid number of page'));
   }
-  dispatch(repository.set(_toKey(record.quibId), record, now));
+  dispatch(repository.set(_toKey(record.quibId), record, now, fieldsSet(base, record, overlay)));
+}
+
+/**
+ * The fields a save sets: those given, those it changed, and its date and sync mark. The others hold what the device
+ * knew, perhaps defaults, and give way to the server's record when the two are merged.
+ */
+function fieldsSet(base: ReadingRecord, record: ReadingRecord, given: object): string[] {
+  const fields = new Set([...Object.keys(given), ...META_FIELDS]);
+  for (const [field, value] of Object.entries(record)) {
+    if (!Object.is(value, (base as unknown as Record<string, unknown>)[field])) fields.add(field);
+  }
+  return [...fields];
 }
 
 export const save = thunkCreator(

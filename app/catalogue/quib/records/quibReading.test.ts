@@ -70,6 +70,33 @@ test.each([['absent', undefined], ['empty', '']])('a referrer %s is unset', (_ca
   expect(QuibReading.fromJs([{ ...server, referrer }])[0]).not.toHaveProperty('referrer');
 });
 
+test('a quib id written as the text of a whole number is read as that number', () => {
+  expect(QuibReading.fromJs([{ ...server, quib: '12' }])[0]).toMatchObject({ quibId: 12 });
+});
+
+describe('an item without the server form is left out, with the fields that were wrong', () => {
+  test.each([
+    ['a null quib id', { quib: null }, ['quib']],
+    ['a quib id that is not a number', { quib: 'eight' }, ['quib']],
+    ['a quib id of 0', { quib: 0 }, ['quib']],
+    ['a quib id that is not whole', { quib: 1.5 }, ['quib']],
+    ['a page given as text', { currentPage: '2' }, ['currentPage']],
+    ['an unknown status', { status: 'skimmed' }, ['status']],
+    ['a negative position', { currentTime: -1 }, ['currentTime']],
+    ['an unreadable date', { dateUpdate: 'yesterday' }, ['dateUpdate']],
+    ['a referrer that is not text', { referrer: 5 }, ['referrer']],
+    ['two wrong fields', { quib: null, duration: '600' }, ['quib', 'duration']],
+  ])('%s', (_case, fields, wrong) => {
+    const { records, dropped } = QuibReading.readList([server, { ...server, ...fields }]);
+    expect(records.map((record) => record.quibId)).toEqual([4]);
+    expect(dropped).toEqual([{ index: 1, fields: wrong }]);
+  });
+
+  test.each([['null', null], ['a text', 'reading'], ['a list', [server]]])('an item that is %s', (_case, item) => {
+    expect(QuibReading.readList([item])).toEqual({ records: [], dropped: [{ index: 0, fields: ['(item)'] }] });
+  });
+});
+
 test('an answer that is not a list is refused, not read as no readings', () => {
   expect(() => QuibReading.fromJs(undefined)).toThrow(TypeError);
 });

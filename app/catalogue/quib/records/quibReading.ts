@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { DateTime } from '../../../core/store/kit';
 
 /** The statuses of a reading record. */
@@ -48,36 +50,77 @@ export function create(fields: QuibReadingFields): QuibReadingRecord {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The page count the server writes (a number or its text); 1 when it writes none, an empty one or 0. */
 function pagesOf(pages: unknown): number {
   return parseInt(String(pages ?? ''), 10) || 1;
 }
 
+/** A quib id: a whole positive number, or the decimal text of one. */
+const quibIdField = z.union([z.int().min(1), z.string().regex(/^[1-9]\d{0,15}$/).transform(Number).pipe(z.int())]);
+
+const seconds = z.number().min(0).nullish();
+
+const dateText = z
+  .string()
+  .refine((text) => !Number.isNaN(DateTime.fromJS(text).getTime()), { error: 'Invalid date' })
+  .nullish();
+
+/** One reading as the server lists it; a field of the wrong type makes the whole item unreadable. */
+const serverReading = z.object({
+  id: z.int().nullish(),
+  quib: quibIdField,
+  status: z.enum([QuibReadingStatus.Added, QuibReadingStatus.Reading, QuibReadingStatus.Deleted, QuibReadingStatus.Finished]),
+  currentPage: z.int().min(0).nullish(),
+  currentTime: seconds,
+  duration: seconds,
+  pages: z.union([z.number(), z.string()]).nullish(),
+  referrer: z.string().nullish(),
+  dateCreate: dateText,
+  dateUpdate: dateText,
+});
+
+/** An item of the server's list left out, by its place in the list, with the fields that were wrong (no values). */
+export interface DroppedReading {
+  readonly index: number;
+  readonly fields: readonly string[];
+}
+
+function toRecord(reading: z.infer<typeof serverReading>): QuibReadingRecord {
+  const { referrer } = reading;
+  return {
+    ...(typeof reading.id === 'number' ? { id: reading.id } : {}),
+    currentPage: reading.currentPage ?? 0,
+    currentTime: reading.currentTime || 0,
+    duration: reading.duration || 0,
+    status: reading.status,
+    ...(typeof referrer === 'string' && referrer !== '' ? { referrer } : {}),
+    nbPages: pagesOf(reading.pages),
+    quibId: reading.quib,
+    dateCreate: DateTime.fromJS(reading.dateCreate),
+    dateUpdate: DateTime.fromJS(reading.dateUpdate),
+    synchro: true,
+    rate: null,
+  };
+}
+
 /**
- * Maps the server's reading records. An answer that is not a list is refused: an empty answer (after an expired
- * sign-in) is a failed load, not an empty history.
+ * Reads the server's reading list: the records of the items that have the server's form, and the items left out. An
+ * answer that is not a list is refused: an empty answer (after an expired sign-in) is a failed load, not an empty
+ * history.
  */
-export function fromJs(list: unknown): QuibReadingRecord[] {
+export function readList(list: unknown): { records: QuibReadingRecord[]; dropped: DroppedReading[] } {
   if (!Array.isArray(list)) throw new TypeError('The reading records are not a list');
-  return list.map((entry: unknown) => {
-    const record = isRecord(entry) ? entry : {};
-    const referrer = record.referrer;
-    return {
-      id: record.id as number | undefined,
-      currentPage: record.currentPage as number,
-      currentTime: (record.currentTime as number | null | undefined) || 0,
-      duration: (record.duration as number | null | undefined) || 0,
-      status: record.status as string,
-      ...(typeof referrer === 'string' && referrer !== '' ? { referrer } : {}),
-      nbPages: pagesOf(record.pages),
-      quibId: record.quib as number,
-      dateCreate: DateTime.fromJS(record.dateCreate as string | undefined),
-      dateUpdate: DateTime.fromJS(record.dateUpdate as string | undefined),
-      synchro: true,
-      rate: null,
-    };
+  const records: QuibReadingRecord[] = [];
+  const dropped: DroppedReading[] = [];
+  list.forEach((item: unknown, index) => {
+    const parsed = serverReading.safeParse(item);
+    if (parsed.success) records.push(toRecord(parsed.data));
+    else dropped.push({ index, fields: [...new Set(parsed.error.issues.map((issue) => issue.path.join('.') || '(item)'))] });
   });
+  return { records, dropped };
+}
+
+/** Maps the server's reading records; items that do not have the server's form are left out (see `readList`). */
+export function fromJs(list: unknown): QuibReadingRecord[] {
+  return readList(list).records;
 }
