@@ -1,6 +1,14 @@
 /** The highlight state module, under the store namespace `Highlight`. */
 export { reducerName } from './types';
-export type { HighlightIndex, HighlightState, HighlightType, PendingWrite, ServerHighlight, WithHighlight } from './types';
+export type {
+  AsideWrites,
+  HighlightIndex,
+  HighlightState,
+  HighlightType,
+  PendingWrite,
+  ServerHighlight,
+  WithHighlight,
+} from './types';
 export { initialState, reducer } from './reducer';
 export {
   addHighlight,
@@ -27,7 +35,8 @@ export {
 export { add, update, remove, loadCollection, sendPending, _loadOnTick } from './thunks';
 export type { HighlightRootState } from './thunks';
 export { createUUID } from './uuid';
-export { _ObjectToHighlightType, _toKey, toServerBody } from './serverForm';
+export { _ObjectToHighlightType, _toKey, fromListAnswer, toServerBody } from './serverForm';
+export type { DroppedItem } from './serverForm';
 export {
   listeners,
   RELOAD_INTERVAL_MS,

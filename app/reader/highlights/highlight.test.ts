@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 
+import { Auth, AuthCredential, LogoutReason, RegistrationType } from '../../core/session';
 import { Highlight, type HighlightType } from '.';
 
 const record = (uuid: string, quibId: number, fields: Partial<HighlightType> = {}): HighlightType => ({
@@ -120,6 +121,63 @@ describe('a reload', () => {
   });
 });
 
+describe('writes kept aside at a sign-out', () => {
+  const signOut = (userId: string | null) => Auth.logoutRequest(LogoutReason.InvalidToken, userId);
+  const signIn = (userId: string) =>
+    Auth.setCredential({
+      credential: AuthCredential.Authorized({ userId, token: `token-${userId}` }),
+      isRegister: false,
+      provider: RegistrationType.Form,
+    });
+  const create = (uuid: string) => ({ kind: 'create', highlight: record(uuid, 1), sent: false });
+  const remove = (uuid: string) => ({ kind: 'delete', uuid, sent: false });
+
+  test('the slice empties; the writes still waiting are kept for the account, after what it already kept', () => {
+    const slice = run(
+      Highlight.addHighlight(record(UUIDS.a, 1)),
+      signOut('7'),
+      Highlight.addHighlight(record(UUIDS.b, 1)),
+      Highlight.loadCollectionRequest(),
+      // Taken by the server while a reload ran: on the server already, so not kept.
+      Highlight.pendingSent({ kind: 'create', uuid: UUIDS.b }),
+      Highlight.removeHighlight(UUIDS.c),
+      signOut('7'),
+    );
+    expect(slice).toEqual({ ...Highlight.initialState, aside: { 7: [create(UUIDS.a), remove(UUIDS.c)] } });
+  });
+
+  test.each([
+    ['an unknown account keeps nothing', [signOut(null)], {}],
+    ['another account signing in leaves them where they are', [signOut('7'), signIn('8')], { 7: [create(UUIDS.a)] }],
+  ])('%s', (_case, actions, aside) => {
+    const slice = run(Highlight.addHighlight(record(UUIDS.a, 1)), ...actions);
+    expect(slice.pending).toEqual([]);
+    expect(slice.aside).toEqual(aside);
+  });
+
+  test('the same account signing in gets them back ahead of the changes made since, shown at once', () => {
+    const slice = run(
+      Highlight.addHighlight(record(UUIDS.a, 1)),
+      Highlight.removeHighlight(UUIDS.b),
+      signOut('7'),
+      Highlight.addHighlight(record(UUIDS.c, 2)),
+      signOut('8'),
+      signIn('7'),
+    );
+    expect(slice.pending).toEqual([create(UUIDS.a), remove(UUIDS.b)]);
+    expect(slice.aside).toEqual({ 8: [{ ...create(UUIDS.c), highlight: record(UUIDS.c, 2) }] });
+    expect(uuidsByKey(slice)).toEqual({ 1: [UUIDS.a] });
+  });
+
+  test('an account id that is also an object key is an id like any other', () => {
+    const slice = run(Highlight.addHighlight(record(UUIDS.a, 1)), signOut('__proto__'), signIn('constructor'));
+    expect(Object.keys(slice.aside)).toEqual(['__proto__']);
+    expect(run(Highlight.addHighlight(record(UUIDS.a, 1)), signOut('__proto__'), signIn('__proto__')).pending).toEqual([
+      create(UUIDS.a),
+    ]);
+  });
+});
+
 describe('selectors', () => {
   const slice = run(
     Highlight.addHighlight(record(UUIDS.a, 4, { paragraphIndex: 2, startOffset: 0, endOffset: 10 })),
@@ -167,6 +225,40 @@ describe('the server form', () => {
       paragraphIndex: 2,
       text: 'mot',
       ...expected,
+    });
+  });
+
+  describe('a listed item of a wrong shape is dropped and named', () => {
+    const good = { ...base, version: 2, created: '2024-03-04T05:06:07.000Z' };
+    test.each([
+      ['a uuid that is not a uuid', { uuid: '../account' }, ['uuid']],
+      ['a null text', { text: null }, ['text']],
+      ['a quib id as text', { quib_id: '3' }, ['quib_id']],
+      ['a quib id of 0', { quib_id: 0 }, ['quib_id']],
+      ['a paragraph index that is no number', { paragraph_index: 'deux' }, ['paragraph_index']],
+      ['a fractional paragraph index', { paragraph_index: 1.5 }, ['paragraph_index']],
+      ['a date of another kind', { created: { at: 1 } }, ['created']],
+      ['version 2 without offsets', { start_offset: null }, ['offsets']],
+      ['two fields at fault', { uuid: 7, text: undefined }, ['uuid', 'text']],
+    ])('%s', (_case, fields, named) => {
+      const { highlights, dropped } = Highlight.fromListAnswer([good, { ...good, ...fields }]);
+      expect(highlights.map((h) => h.uuid)).toEqual([UUIDS.a]);
+      expect(dropped).toEqual([{ at: 1, fields: named }]);
+    });
+
+    test.each([
+      ['version 1 with no offsets', { version: 1, start_offset: null, end_offset: 'x' }],
+      ['no date, version or migration flag', { created: undefined, version: undefined, lostInMigration: 'yes' }],
+    ])('kept: %s', (_case, fields) => {
+      expect(Highlight.fromListAnswer([{ ...good, ...fields }]).dropped).toEqual([]);
+    });
+
+    test('items that are no records at all', () => {
+      expect(Highlight.fromListAnswer([null, 'x', [good]]).dropped.map((item) => item.fields)).toEqual([
+        ['item'],
+        ['item'],
+        ['item'],
+      ]);
     });
   });
 

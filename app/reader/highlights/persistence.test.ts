@@ -1,6 +1,7 @@
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 
 import { storageFake } from '../../platform/storage/fake';
+import { Auth, LogoutReason } from '../../core/session';
 import { immutableCollectionTransform } from '../../core/store/persistence';
 import { startStore, storedSlice } from '../../core/store/persistence/testing';
 import { Highlight, type HighlightType } from '.';
@@ -41,6 +42,21 @@ test.each([
     written({ index: ImmutableMap({ 3: List([older]) }), loading: false, dateUpdate: new Date(5000) }),
     { ...Highlight.initialState, index: OrderedMap({ 3: List([older]) }), dateUpdate: new Date(5000) },
   ],
+  [
+    'pending changes, before the writes of a signed-out account were kept aside: nothing aside',
+    written({
+      index: OrderedMap({ 3: List([older]) }),
+      loading: false,
+      dateUpdate: new Date(5000),
+      pending: [{ kind: 'create', highlight: older, sent: false }],
+    }),
+    {
+      ...Highlight.initialState,
+      index: OrderedMap({ 3: List([older]) }),
+      dateUpdate: new Date(5000),
+      pending: [{ kind: 'create', highlight: older, sent: false }],
+    },
+  ],
 ])('%s reloads to today\u2019s shape, key by key', async (_case, stored, expected) => {
   if (stored !== null) storageFake.seed({ 'persist:highlight': stored });
   const { slice } = await startStore([Highlight]);
@@ -65,4 +81,17 @@ test('an index of many quibs, its dates and its pending changes come back as the
   expect(after.index).toEqual(before.index);
   expect(after.index.first()?.first()?.created).toBeInstanceOf(Date);
   expect(after.pending).toEqual(before.pending);
+});
+
+test('the writes kept aside at a sign-out come back after a restart, dates included, in an emptied slice', async () => {
+  const first = await startStore([Highlight]);
+  first.store.dispatch(Highlight.addHighlight(older));
+  first.store.dispatch(Highlight.removeHighlight('00000000-0000-4000-8000-000000000002'));
+  first.store.dispatch(Auth.logoutRequest(LogoutReason.UserRequest, '1'));
+  const aside = Highlight._state(first.store.getState() as Highlight.WithHighlight).aside;
+  await first.persistor.flush();
+
+  const { slice } = await startStore([Highlight]);
+  expect(slice('highlight')).toEqual({ ...Highlight.initialState, aside });
+  expect(aside['1']).toHaveLength(2);
 });

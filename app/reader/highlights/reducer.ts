@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 
 import type { ActionOf } from '../../core/services';
+import { Auth, AuthCredential } from '../../core/session';
 import {
   addHighlight,
   loadCollectionError,
@@ -14,6 +15,7 @@ import {
   removeQuibHighlight,
   updateHighlight,
 } from './actions';
+import { setAside, takeAside } from './aside';
 import { _toKey } from './serverForm';
 import type { HighlightIndex, HighlightState, HighlightType, PendingRef, PendingWrite } from './types';
 
@@ -26,6 +28,7 @@ export const initialState: HighlightState = {
   loading: false,
   dateUpdate: new Date(0),
   pending: [],
+  aside: {},
 };
 
 // An index stored by an older version may come back as a plain map: its order is kept from here on.
@@ -59,6 +62,9 @@ function applyWrite(index: HighlightIndex, write: PendingWrite): HighlightIndex 
       return withoutUuid(index, write.uuid);
   }
 }
+
+// Writes the server took while a reload ran are on the server already: only the others still wait.
+const unsent = (pending: readonly PendingWrite[]) => pending.filter((write) => !write.sent);
 
 const firstUnsent = (pending: readonly PendingWrite[]): number => pending.findIndex((write) => !write.sent);
 
@@ -112,11 +118,11 @@ export function reducer(state: HighlightState = initialState, action: UnknownAct
         loading: false,
         dateUpdate,
         index: state.pending.reduce(applyWrite, fromServer),
-        pending: state.pending.filter((write) => !write.sent),
+        pending: unsent(state.pending),
       };
     }
     case loadCollectionError.type:
-      return { ...state, loading: false, pending: state.pending.filter((write) => !write.sent) };
+      return { ...state, loading: false, pending: unsent(state.pending) };
     case pendingSent.type: {
       const at = isFirstUnsent(state.pending, (action as ActionOf<typeof pendingSent>).payload);
       if (at < 0) return state;
@@ -129,6 +135,19 @@ export function reducer(state: HighlightState = initialState, action: UnknownAct
     case pendingRefused.type: {
       const at = isFirstUnsent(state.pending, (action as ActionOf<typeof pendingRefused>).payload);
       return at < 0 ? state : { ...state, pending: state.pending.filter((_write, i) => i !== at) };
+    }
+    case Auth.logoutRequest.type: {
+      // The slice starts again, but what still waits for the server is kept for the account's next sign-in.
+      const { userId } = (action as ActionOf<typeof Auth.logoutRequest>).meta;
+      return { ...initialState, aside: setAside(state.aside, userId, unsent(state.pending)) };
+    }
+    case Auth.setCredential.type: {
+      const { credential } = (action as ActionOf<typeof Auth.setCredential>).payload;
+      const userId = AuthCredential.Authorized.hasInstance(credential) ? credential.userId : undefined;
+      const { writes, aside } = takeAside(state.aside, userId);
+      if (writes.length === 0) return state;
+      // Older than anything made since the sign-out, so they go first; the sign-in's push sends them.
+      return { ...state, aside, index: writes.reduce(applyWrite, state.index), pending: [...writes, ...state.pending] };
     }
     case REHYDRATE: {
       // An index that an older version stored as a plain map comes back ordered (in its stored order).

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { DateTime } from '../../core/store/kit';
 import type { HighlightType, ServerHighlight } from './types';
 
@@ -26,6 +28,45 @@ export function _ObjectToHighlightType(item: ServerHighlight): HighlightType {
     lostInMigration: item.lostInMigration === true,
     version,
   };
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const whole = z.number().int().nonnegative();
+
+/**
+ * What a listed item must hold before it is taken: the fields the app keys, draws and builds request paths with. The
+ * offsets count only from the second version on; the version and the migration flag are read leniently (see above).
+ */
+const listedHighlight = z
+  .object({
+    uuid: z.string().regex(UUID),
+    quib_id: z.number().int().positive(),
+    paragraph_index: whole,
+    text: z.string(),
+    created: z.union([z.string(), z.number()]).nullish(),
+    version: z.unknown(),
+    start_offset: z.unknown(),
+    end_offset: z.unknown(),
+  })
+  .refine(
+    ({ version, start_offset: start, end_offset: end }) =>
+      versionOf(version) < 2 || [start, end].every((offset) => whole.safeParse(offset).success),
+    { message: 'offsets', path: ['offsets'] },
+  );
+
+/** Why a listed item was dropped: its place in the list and the fields at fault (never their values). */
+export type DroppedItem = { readonly at: number; readonly fields: readonly string[] };
+
+/** The items of a list answer in the app form; the items of a wrong shape are dropped and named. */
+export function fromListAnswer(items: readonly unknown[]): { highlights: HighlightType[]; dropped: DroppedItem[] } {
+  const highlights: HighlightType[] = [];
+  const dropped: DroppedItem[] = [];
+  items.forEach((item, at) => {
+    const checked = listedHighlight.safeParse(item);
+    if (checked.success) highlights.push(_ObjectToHighlightType(item as ServerHighlight));
+    else dropped.push({ at, fields: [...new Set(checked.error.issues.map(({ path }) => String(path[0] ?? 'item')))] });
+  });
+  return { highlights, dropped };
 }
 
 /** The body of a create or update: the record's own fields, the date as ISO 8601 text. */

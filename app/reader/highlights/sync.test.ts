@@ -24,11 +24,28 @@ async function signedIn(): Promise<TestApp> {
   return app;
 }
 
-/** The demo account's highlights as the server holds them now. */
-async function serverUuids(): Promise<string[]> {
-  const token = await server.signIn();
+const CAMILLE = { email: 'camille.reader@example.com', password: 'camille-reads-2024' } as const;
+
+/** An account's highlights as the server holds them now (the demo account's by default), in its list form. */
+async function serverList(account: { email: string; password: string } = DEMO): Promise<Record<string, unknown>[]> {
+  const token = await server.signIn(account.email, account.password);
   const answer = await fetch(`${server.apiBase}v2/highlights`, { headers: { Authorization: `Bearer ${token}` } });
-  return ((await answer.json()) as { uuid: string }[]).map((item) => item.uuid);
+  return (await answer.json()) as Record<string, unknown>[];
+}
+
+const serverUuids = async (account?: { email: string; password: string }) =>
+  (await serverList(account)).map((item) => item.uuid);
+
+/** The highlight writes received so far (creates, updates, deletes). */
+const writes = () =>
+  server.control.requests().filter((request) => request.method !== 'GET' && request.path.startsWith(LIST));
+
+/** A new store over the same storage, as after the app's end; the kept sign-in, if any, comes back with it. */
+async function restarted(app: TestApp): Promise<TestApp> {
+  await app.persistor.flush();
+  const next = await startApp(server.origin);
+  await settle();
+  return next;
 }
 
 const made = (quibId: number): HighlightType => ({
@@ -171,4 +188,182 @@ describe('the store clock', () => {
     await app.store.dispatch(Auth.login(DEMO.email, DEMO.password));
     await waitFor(() => Highlight.index(app.state()).size === 4);
   });
+});
+
+describe('writes waiting at a sign-out', () => {
+  // Each way leaves the app signed out with the create and the delete still waiting.
+  test.each<[string, (app: TestApp) => Promise<TestApp>]>([
+    [
+      'a reload answered 401: the session expired',
+      async (app) => {
+        server.control.fault({ method: 'GET', path: 'v2/highlights', times: 1, status: 401 });
+        await app.store.dispatch(Highlight.loadCollection());
+        return app;
+      },
+    ],
+    [
+      'the next push answered 401',
+      async (app) => {
+        server.control.fault({ method: 'POST', path: 'v2/highlights', times: 1, status: 401 });
+        app.store.dispatch(Network.setConnected(false));
+        app.store.dispatch(Network.setConnected(true));
+        await waitFor(() => !Auth.isAuthenticated(app.state()));
+        return app;
+      },
+    ],
+    [
+      'the user signs out, then the app restarts',
+      async (app) => {
+        await app.store.dispatch(Auth.logout());
+        return restarted(app);
+      },
+    ],
+  ])('%s: sent with the same account only, and the deleted highlight never comes back', async (_case, signOut) => {
+    let app = await signedIn();
+    server.control.fault({ method: 'POST', path: 'v2/highlights', drop: true });
+    server.control.fault({ method: 'DELETE', path: 'v2/highlights/*', drop: true });
+    const highlight = made(2);
+    app.store.dispatch(Highlight.addHighlight(highlight));
+    app.store.dispatch(Highlight.removeHighlight(FIXTURE_FIRST));
+    await waitFor(() => writes().length > 0);
+    await settle();
+    server.control.clearFaults();
+
+    app = await signOut(app);
+    await waitFor(() => !Auth.isAuthenticated(app.state()));
+    expect(Highlight.index(app.state()).size).toBe(0);
+    expect(Highlight.hasPending(app.state())).toBe(false);
+
+    // Another account: nothing of the first one goes with its token, and its list shows none of it.
+    const before = writes().length;
+    await app.store.dispatch(Auth.login(CAMILLE.email, CAMILLE.password));
+    const camille = Auth.token(app.state());
+    await waitFor(() => sent('GET').some((r) => r.headers.authorization === `Bearer ${camille}`));
+    await waitFor(() => !Highlight.isLoading(app.state()));
+    app.store.dispatch(Time.setTime(Date.now() + 600_000));
+    await settle();
+    expect(writes().slice(before)).toEqual([]);
+    expect(Highlight.index(app.state()).size).toBe(0);
+    expect(await serverList(CAMILLE)).toEqual([]);
+    await app.store.dispatch(Auth.logout());
+
+    // The same account again: both reach the server, with its token.
+    await app.store.dispatch(Auth.login(DEMO.email, DEMO.password));
+    const demo = Auth.token(app.state());
+    await waitFor(() => !Highlight.hasPending(app.state()) && !Highlight.isLoading(app.state()));
+    expect(writes().slice(before).map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+      ['POST', LIST, `Bearer ${demo}`],
+      ['DELETE', `${LIST}/${FIXTURE_FIRST}`, `Bearer ${demo}`],
+    ]);
+    expect(await serverUuids()).toEqual(expect.arrayContaining([highlight.uuid]));
+    expect(await serverUuids()).not.toContain(FIXTURE_FIRST);
+    await app.store.dispatch(Highlight.loadCollection());
+    expect(uuidsOf(app)['1']).not.toContain(FIXTURE_FIRST);
+    expect(uuidsOf(app)['2']).toEqual([highlight.uuid]);
+  });
+});
+
+describe('a deleted highlight never comes back', () => {
+  test.each<[string, (app: TestApp) => Promise<TestApp>]>([
+    [
+      'the delete is slow: a reload answers while it is in flight',
+      async (app) => {
+        server.control.fault({ method: 'DELETE', path: 'v2/highlights/*', times: 1, delayMs: 400 });
+        app.store.dispatch(Highlight.removeHighlight(FIXTURE_FIRST));
+        await waitFor(() => sent('DELETE').length === 1);
+        await app.store.dispatch(Highlight.loadCollection());
+        expect(Highlight.hasPending(app.state())).toBe(true);
+        return app;
+      },
+    ],
+    [
+      'the reload is slow and its answer, from before the delete, lands after the server took it',
+      async (app) => {
+        const before = await serverList();
+        server.control.fault({ method: 'GET', path: 'v2/highlights', times: 1, delayMs: 400, body: before });
+        const gets = sent('GET').length;
+        const reloading = app.store.dispatch(Highlight.loadCollection());
+        await waitFor(() => sent('GET').length === gets + 1);
+        app.store.dispatch(Highlight.removeHighlight(FIXTURE_FIRST));
+        await waitFor(() => !Highlight.hasPending(app.state()));
+        expect(Highlight.isLoading(app.state())).toBe(true);
+        await reloading;
+        return app;
+      },
+    ],
+    [
+      'the app restarts while the delete waits',
+      async (app) => {
+        server.control.fault({ method: 'DELETE', path: 'v2/highlights/*', times: 1, drop: true });
+        app.store.dispatch(Highlight.removeHighlight(FIXTURE_FIRST));
+        await waitFor(() => sent('DELETE').length === 1);
+        await settle();
+        const next = await restarted(app);
+        await next.store.dispatch(Highlight.loadCollection());
+        expect(uuidsOf(next)['1']).not.toContain(FIXTURE_FIRST);
+        next.store.dispatch(Time.setTime(Date.now()));
+        return next;
+      },
+    ],
+  ])('%s', async (_case, race) => {
+    const app = await race(await signedIn());
+    expect(uuidsOf(app)['1']).not.toContain(FIXTURE_FIRST);
+    await waitFor(() => !Highlight.hasPending(app.state()) && !Highlight.isLoading(app.state()));
+    await app.store.dispatch(Highlight.loadCollection());
+    expect(uuidsOf(app)['1']).toEqual(['3f6c2a1e-8b4d-4c7a-9e21-5d0b7a6f1c02']);
+    expect(await serverUuids()).not.toContain(FIXTURE_FIRST);
+  });
+});
+
+describe('the clock reload while the server keeps failing', () => {
+  test.each([
+    ['a server fault', { status: 500 }],
+    ['no answer', { drop: true }],
+  ])('a streak (%s) is reported once over several ticks; the next streak once again', async (_case, fault) => {
+    const app = await signedIn();
+    const tick = async () => {
+      const gets = sent('GET').length;
+      app.store.dispatch(Time.setTime(Highlight.getDateUpdate(app.state()).getTime() + 300_000 + gets));
+      await waitFor(() => sent('GET').length === gets + 1 && !Highlight.isLoading(app.state()));
+      await settle(20);
+    };
+    server.control.fault({ method: 'GET', path: 'v2/highlights', ...fault });
+    for (let i = 0; i < 3; i += 1) await tick();
+    await expect(app.store.dispatch(Highlight._loadOnTick())).resolves.toBeUndefined();
+    expect(crashReporterFake.exceptions()).toHaveLength(1);
+
+    server.control.clearFaults();
+    await tick();
+    server.control.fault({ method: 'GET', path: 'v2/highlights', ...fault });
+    await tick();
+    await tick();
+    expect(crashReporterFake.exceptions()).toHaveLength(2);
+  });
+});
+
+test('listed items of a wrong shape are dropped, never stored, and reported once while they keep coming', async () => {
+  const app = await signedIn();
+  const [good] = await serverList();
+  const other = (n: number) => `00000000-0000-4000-8000-00000000000${n}`;
+  server.control.fault({
+    method: 'GET',
+    path: 'v2/highlights',
+    times: 2,
+    body: [
+      good,
+      { ...good, uuid: 'not-a-uuid' },
+      { ...good, uuid: other(1), text: null },
+      { ...good, uuid: other(2), quib_id: 'abc' },
+      { ...good, uuid: other(3), paragraph_index: null },
+    ],
+  });
+  await app.store.dispatch(Highlight.loadCollection());
+  expect(uuidsOf(app)).toEqual({ 1: [FIXTURE_FIRST] });
+  const reported = crashReporterFake.exceptions();
+  expect(reported).toHaveLength(1);
+  expect(String(reported[0])).toMatch(/4 item\(s\).*uuid, text, quib_id, paragraph_index/);
+  expect(String(reported[0])).not.toContain(String(good?.text));
+
+  await app.store.dispatch(Highlight.loadCollection());
+  expect(crashReporterFake.exceptions()).toHaveLength(1);
 });

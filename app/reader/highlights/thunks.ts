@@ -6,8 +6,8 @@ import { thunkCreator } from '../../core/store/kit';
 import { loadCollectionError, loadCollectionRequest, loadCollectionSuccess, pendingRefused, pendingSent } from './actions';
 import { _pendingUuidOf } from './reducer';
 import { nextPending } from './selectors';
-import { _ObjectToHighlightType, toServerBody } from './serverForm';
-import type { HighlightType, PendingWrite, ServerHighlight, WithHighlight } from './types';
+import { fromListAnswer, toServerBody } from './serverForm';
+import type { HighlightType, PendingWrite, WithHighlight } from './types';
 
 /** The state the highlight thunks read. */
 export type HighlightRootState = WithHighlight & WithAuth & { readonly time: TimeState };
@@ -96,9 +96,17 @@ export const remove = thunkCreator((uuid: string) => async (dispatch: Dispatch, 
 });
 
 // What runs now, per store (keyed by the store's state getter, which every thunk receives).
+type Reload = {
+  promise: Promise<void>;
+  token: string | null;
+  /** A caller awaits it through `loadCollection`: the thunk runner reports its failure. */
+  awaited: boolean;
+};
 type Runs = {
-  reload: { promise: Promise<void>; token: string | null } | null;
+  reload: Reload | null;
   reloadFailing: boolean;
+  /** The last answers held items of a wrong shape, and that was reported. */
+  malformedReported: boolean;
   sending: boolean;
   sendFailing: boolean;
 };
@@ -106,7 +114,7 @@ const runsByStore = new WeakMap<GetState, Runs>();
 function runsOf(getState: GetState): Runs {
   let runs = runsByStore.get(getState);
   if (runs === undefined) {
-    runs = { reload: null, reloadFailing: false, sending: false, sendFailing: false };
+    runs = { reload: null, reloadFailing: false, malformedReported: false, sending: false, sendFailing: false };
     runsByStore.set(getState, runs);
   }
   return runs;
@@ -114,15 +122,27 @@ function runsOf(getState: GetState): Runs {
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** Items of a wrong shape are never stored; they are reported once while the answers keep holding some. */
+function takeListed(runs: Runs, answer: readonly unknown[]): HighlightType[] {
+  const { highlights, dropped } = fromListAnswer(answer);
+  if (dropped.length > 0 && !runs.malformedReported) {
+    const fields = [...new Set(dropped.flatMap((item) => item.fields))].join(', ');
+    crashReporter.captureException(
+      new Error(`The highlight list held ${dropped.length} item(s) of a wrong shape (${fields}); they were dropped`),
+    );
+  }
+  runs.malformedReported = dropped.length > 0;
+  return highlights;
+}
+
 async function runReload(dispatch: Dispatch, getState: GetState, startToken: string | null): Promise<void> {
   dispatch(loadCollectionRequest());
   try {
     const answer: unknown = await fetchQuery(environment(dispatch, getState), Query.Highlight.list());
     if (!Array.isArray(answer)) throw new Error('The highlight list answer is not a list');
-    const highlights = (answer as ServerHighlight[]).map(_ObjectToHighlightType);
     // The answer of a session that has ended since belongs to nobody here.
     if (token(getState()) !== startToken) return;
-    dispatch(loadCollectionSuccess(highlights));
+    dispatch(loadCollectionSuccess(takeListed(runsOf(getState), answer)));
   } catch (error) {
     if (token(getState()) !== startToken) return;
     dispatch(loadCollectionError(messageOf(error)));
@@ -130,44 +150,56 @@ async function runReload(dispatch: Dispatch, getState: GetState, startToken: str
   }
 }
 
+/** The reload of the current session: the one still running, or a new one. */
+function reload(dispatch: Dispatch, getState: GetState, awaited: boolean): Reload {
+  const runs = runsOf(getState);
+  const current = token(getState());
+  if (runs.reload !== null && runs.reload.token === current) {
+    runs.reload.awaited ||= awaited;
+    return runs.reload;
+  }
+  const run: Reload = { token: current, awaited, promise: Promise.resolve() };
+  run.promise = runReload(dispatch, getState, current)
+    .then(
+      () => {
+        runs.reloadFailing = false;
+      },
+      (error: unknown) => {
+        runs.reloadFailing = true;
+        throw error;
+      },
+    )
+    .finally(() => {
+      if (runs.reload === run) runs.reload = null;
+    });
+  runs.reload = run;
+  return run;
+}
+
 /**
  * Reloads every highlight from the server; on failure it records `loadCollectionError` and rejects. A reload of the
  * same session that is still running is joined, not started again.
  */
-export const loadCollection = thunkCreator(() => (dispatch: Dispatch, getState: GetState): Promise<void> => {
-  const runs = runsOf(getState);
-  const current = token(getState());
-  if (runs.reload !== null && runs.reload.token === current) return runs.reload.promise;
-  const run = {
-    token: current,
-    promise: runReload(dispatch, getState, current).finally(() => {
-      if (runs.reload === run) runs.reload = null;
-    }),
-  };
-  runs.reload = run;
-  return run.promise.then(
-    () => {
-      runs.reloadFailing = false;
-    },
-    (error: unknown) => {
-      runs.reloadFailing = true;
-      throw error;
-    },
-  );
-});
+export const loadCollection = thunkCreator(
+  () =>
+    (dispatch: Dispatch, getState: GetState): Promise<void> =>
+      reload(dispatch, getState, true).promise,
+);
 
 /**
- * The clock's reload: skipped while one runs, and it never rejects. Only the failure that starts a failing streak goes
- * to the crash reporter.
+ * The clock's reload: skipped while one runs, and it never rejects. It runs outside the thunk runner, which would
+ * report every failure: only the failure that starts a failing streak goes to the crash reporter, once (none when a
+ * caller awaiting the same reload has its failure reported already).
  */
 export const _loadOnTick = thunkCreator(() => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
   const runs = runsOf(getState);
   if (runs.reload !== null) return;
   const wasFailing = runs.reloadFailing;
+  const run = reload(dispatch, getState, false);
   try {
-    await dispatch(loadCollection());
+    await run.promise;
   } catch (error) {
-    if (!wasFailing) crashReporter.captureException(error);
+    if (!wasFailing && !run.awaited) crashReporter.captureException(error);
   }
 });
 
@@ -189,6 +221,7 @@ export const sendPending = thunkCreator(() => async (dispatch: Dispatch, getStat
       // The same write again means that the answer could not be recorded: stop rather than loop.
       if (write === undefined || write === last) return;
       last = write;
+      const sentWith = token(getState());
       const outcome = await sendWrite(dispatch, getState, write);
       const ref = { kind: write.kind, uuid: _pendingUuidOf(write) };
       if (outcome.result === 'sent') {
@@ -197,6 +230,9 @@ export const sendPending = thunkCreator(() => async (dispatch: Dispatch, getStat
       } else if (outcome.result === 'refused') {
         crashReporter.captureException(outcome.error);
         dispatch(pendingRefused(ref));
+      } else if (token(getState()) !== sentWith) {
+        // The session ended meanwhile (a 401 signs out): the write is kept aside; the next session's writes go on.
+        last = undefined;
       } else {
         if (!runs.sendFailing) crashReporter.captureException(outcome.error);
         runs.sendFailing = true;

@@ -57,7 +57,15 @@ export interface HighlightState {
   readonly dateUpdate: Date;
   /** Changes waiting for the server, oldest first. */
   readonly pending: readonly PendingWrite[];
+  /**
+   * The changes still waiting when an account signed out, by account id (text), oldest first: restored as pending when
+   * that account signs in again, never sent with another account's token.
+   */
+  readonly aside: AsideWrites;
 }
+
+/** Account id (text) to that account's changes kept for its next sign-in; an id never holds an empty list. */
+export type AsideWrites = { readonly [userId: string]: readonly PendingWrite[] };
 
 export const reducerName = 'highlight';
 
