@@ -1,14 +1,14 @@
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
+import { MAX_JSON_DEPTH, nestedDeeperThan, tooDeepError } from './bodies';
+import { listenOrigin, parseOrigin } from './origin';
 import { createStore, DEFAULT_FIXTURES_DIR, type Store } from './store';
+import { appPage, isBuildFilePath } from './webBuild';
 import { routeFiles } from './routes';
 import {
   addRecordingHooks,
   createTestControl,
-  isApiPath,
-  pathOf,
   registerControlRoutes,
   API_BASE_PATH,
   CONTROL_BASE_PATH,
@@ -21,6 +21,9 @@ export interface ServerOptions {
   /** The exported web build, served at "/"; without it only the API answers. */
   staticDir?: string;
   fixturesDir?: string;
+  /** The origin in front of the addresses the server hands out ("https://brivel.test"); by default the address it
+   * listens on. Never taken from a request's Host or X-Forwarded-* headers. */
+  origin?: string;
 }
 
 export interface BuiltServer {
@@ -30,8 +33,7 @@ export interface BuiltServer {
   control?: ServerTestControl;
 }
 
-/** In test mode the app's page carries this marker: the app then offers its store to the browser tests. */
-export const TEST_HOOKS_META = '<meta name="brivel-test-hooks" content="on">';
+export { TEST_HOOKS_META } from './webBuild';
 
 function notFound(reply: FastifyReply) {
   return reply.code(404).send({ error: 'Not Found', message: 'Not Found' });
@@ -40,15 +42,30 @@ function notFound(reply: FastifyReply) {
 /** The server with the parts that in-process test helpers reach directly. */
 export function createServer(options: ServerOptions): BuiltServer {
   const store = createStore(options.fixturesDir ?? DEFAULT_FIXTURES_DIR);
-  // No request logging: requests carry passwords and tokens.
-  const app = Fastify({ logger: false, forceCloseConnections: options.testMode ? true : 'idle' });
+  const configuredOrigin = options.origin === undefined ? undefined : parseOrigin(options.origin);
+  const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+  const page = staticDir === undefined ? undefined : appPage(staticDir, options.testMode);
+  const app = Fastify({
+    // No request logging: requests carry passwords and tokens.
+    logger: false,
+    forceCloseConnections: options.testMode ? true : 'idle',
+    // An address that does not even decode ("/quib/%E0%A4%A") is still, outside the API, a path of the app.
+    frameworkErrors: (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+      if (page?.answers(request)) page.send(reply);
+      else reply.send(error);
+    },
+  });
+
+  const origin = () => configuredOrigin ?? listenOrigin(app.server.address());
 
   // A JSON content type with an empty body (a DELETE from a client that sets the header on every
   // request) reads as no body rather than failing; anything else that is not JSON is kept as text.
+  // A body nested too deep is refused here, before any route (or the recording hooks) walks it.
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') return done(null, undefined);
+    if (nestedDeeperThan(body as string, MAX_JSON_DEPTH)) return done(tooDeepError(), undefined);
     return parseJson(request, body as string, done);
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -62,7 +79,7 @@ export function createServer(options: ServerOptions): BuiltServer {
 
   app.register(
     async (api) => {
-      for (const register of routeFiles) register(api, { store });
+      for (const register of routeFiles) register(api, { store, origin });
     },
     { prefix: API_BASE_PATH.slice(0, -1) },
   );
@@ -70,27 +87,16 @@ export function createServer(options: ServerOptions): BuiltServer {
   app.all(`${API_BASE_PATH}*`, async (_request, reply) => notFound(reply));
   app.all(`${CONTROL_BASE_PATH}*`, async (_request, reply) => notFound(reply));
 
-  const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
-  if (staticDir !== undefined) app.register(fastifyStatic, { root: staticDir, index: false });
+  if (staticDir !== undefined) {
+    // A path that is no plain file of the build falls through to the not-found handler below: the app's page.
+    const allowedPath = (decoded: string, _root: string, request: FastifyRequest) =>
+      isBuildFilePath(decoded, request.url);
+    app.register(fastifyStatic, { root: staticDir, index: false, allowedPath });
+  }
 
-  // The app's page, for "/" and every path of the app. The file is read at each request: a new export needs no restart.
-  const sendPage = (reply: FastifyReply) => {
-    reply.type('text/html; charset=utf-8');
-    if (!options.testMode) return reply.sendFile('index.html');
-    const page = readFileSync(join(staticDir!, 'index.html'), 'utf8');
-    return reply.send(page.replace(/<head>/i, (head) => `${head}${TEST_HOOKS_META}`));
-  };
-  if (staticDir !== undefined) app.get('/', async (_request, reply) => sendPage(reply));
-
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = pathOf(request.url);
-    const appPath = !isApiPath(path) && !path.startsWith(CONTROL_BASE_PATH.slice(0, -1));
-    // Any other GET is a path of the app itself (/quib/12): the web build's page answers it.
-    if (staticDir !== undefined && appPath && (request.method === 'GET' || request.method === 'HEAD')) {
-      return sendPage(reply);
-    }
-    return notFound(reply);
-  });
+  // The app's page, for "/" and every other path of the app (/quib/12).
+  if (page !== undefined) app.get('/', async (_request, reply) => page.send(reply));
+  app.setNotFoundHandler(async (request, reply) => (page?.answers(request) ? page.send(reply) : notFound(reply)));
 
   return { app, store, control };
 }

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from './app';
+import { parseOrigin } from './origin';
 import { addRequestLog } from './requestLog';
 
 const HOST = '127.0.0.1';
@@ -32,6 +33,16 @@ function parseArgs(args: readonly string[]): CliOptions {
   return options;
 }
 
+/** BRIVEL_ORIGIN: the origin of the addresses the server hands out, when it is reached under another name. */
+function originFromEnv(value: string | undefined): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  try {
+    return parseOrigin(value);
+  } catch (error) {
+    return fail(`BRIVEL_ORIGIN: ${(error as Error).message}`);
+  }
+}
+
 function portFromEnv(value: string | undefined): number {
   if (value === undefined || value === '') return DEFAULT_PORT;
   const port = Number(value);
@@ -45,7 +56,7 @@ async function main() {
   if (options.staticDir !== undefined && !existsSync(join(options.staticDir, 'index.html'))) {
     fail(`${options.staticDir} holds no index.html: export the web build first`);
   }
-  const app = buildServer(options);
+  const app = buildServer({ ...options, origin: originFromEnv(process.env.BRIVEL_ORIGIN) });
   addRequestLog(app);
   const address = await app.listen({ host: HOST, port });
   console.log(`Brivel server listening on ${address}${options.testMode ? ' (test mode)' : ''}`);

@@ -1,11 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { isApiPath, pathOf } from './control';
+import { isApiPath, pathOf, redactedPath } from './control';
 
 /** A path as the log shows it: the token of a revocation path is never printed. */
-export function loggedPath(url: string): string {
-  return url.replace(/(\/auth\/token\/)[^/?#]+/, '$1[redacted]');
-}
+export const loggedPath = (url: string): string => redactedPath(url);
 
 /** One line per API answer (method, path, status, time): no headers, no bodies, no tokens. */
 export function addRequestLog(app: FastifyInstance, write: (line: string) => void = console.log): void {

@@ -1,4 +1,5 @@
-import { startTestServer, type TestServer } from './testing';
+import { REDACTED, type RecordedRequest } from './control';
+import { DEMO_ACCOUNT, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 
@@ -110,4 +111,41 @@ test('the control surface answers over HTTP too', async () => {
   expect((await fetch(`${server.origin}/__test__/reset`, { method: 'POST' })).status).toBe(204);
   const listed = await fetch(`${server.origin}/__test__/requests`);
   expect(await listed.json()).toEqual([]);
+});
+
+test('what the control surface sends over HTTP carries no credential and no password, at any depth', async () => {
+  const token = await server.signIn();
+  const post = (path: string, type: string, body: string, headers: Record<string, string> = {}) =>
+    fetch(server.apiBase + path, { method: 'POST', headers: { 'Content-Type': type, ...headers }, body });
+  const nested = { Password: 'p-1', user: { name: 'Zoé', list: [{ newPassword: 'p-2' }] } };
+  await post('v2/account/password', 'application/json', JSON.stringify(nested), {
+    Authorization: `Bearer ${token}`,
+    'Proxy-Authorization': 'Basic cHJveHk6c2VjcmV0',
+  });
+  await post('v2/thing?password=p-3&page=2', 'application/x-www-form-urlencoded', 'email=z%40x.org&user_password=p-4');
+  await post('v2/thing', 'text/plain', '{"password": "p-5"}');
+  await fetch(`${server.apiBase}v2/auth/token/${token}`, { method: 'DELETE' });
+  const message = { userId: '1', traits: { email: 'z@x.org', password: 'p-6' } };
+  await post('collector/v1/identify', 'application/json', JSON.stringify(message));
+
+  const requests = await (await fetch(`${server.origin}/__test__/requests`)).text();
+  const collector = await (await fetch(`${server.origin}/__test__/collector`)).text();
+  for (const secret of [token, DEMO_ACCOUNT.password, 'p-1', 'p-2', 'p-3', 'p-4', 'p-5', 'p-6', 'cHJveHk6c2VjcmV0']) {
+    expect(requests + collector).not.toContain(secret);
+  }
+  const [signIn, change, form, text, revocation] = JSON.parse(requests) as RecordedRequest[];
+  expect(signIn?.body).toEqual({ grantType: 'password', username: DEMO_ACCOUNT.email, password: REDACTED });
+  expect(change?.headers).toMatchObject({
+    authorization: `Bearer ${REDACTED}`,
+    'proxy-authorization': `Basic ${REDACTED}`,
+  });
+  expect(change?.body).toEqual({ Password: REDACTED, user: { name: 'Zoé', list: [{ newPassword: REDACTED }] } });
+  expect(form?.query).toEqual({ password: REDACTED, page: '2' });
+  expect(form?.body).toBe(`email=z%40x.org&user_password=${REDACTED}`);
+  expect(text?.body).toBe(`{"password": "${REDACTED}"}`);
+  expect(revocation?.path).toBe(`/fr/api/v2/auth/token/${REDACTED}`);
+  expect(JSON.parse(collector)).toEqual([expect.objectContaining({ traits: { ...message.traits, password: REDACTED } })]);
+
+  // In the server's own process the requests stay as they came, so that tests can tell which token was sent.
+  expect(server.control.requests()[1]?.headers.authorization).toBe(`Bearer ${token}`);
 });

@@ -1,3 +1,4 @@
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createServer } from './app';
 import { API_BASE_PATH, type TestControl } from './control';
@@ -6,6 +7,8 @@ import { holdNodeFetch } from './node-fetch';
 export interface TestServerOptions {
   staticDir?: string;
   fixturesDir?: string;
+  /** The origin of the addresses the server hands out; by default the one it listens on (`origin` below). */
+  origin?: string;
 }
 
 export interface TestServer {
@@ -83,4 +86,37 @@ export function setUpTestServer(options: TestServerOptions = {}): TestServer {
     signIn: (username, password) => current().signIn(username, password),
     close: () => current().close(),
   };
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/**
+ * One request sent exactly as written: the path as given (`fetch` would tidy "/../" and some escapes away) and any
+ * headers, Host included.
+ */
+export function rawRequest(
+  origin: string,
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<RawAnswer> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const { method = 'GET', headers } = init;
+    const sent = httpRequest({ hostname, port, path, method, headers, agent: false });
+    sent.on('error', reject);
+    sent.on('response', (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('error', reject);
+      answer.on('end', () => {
+        const body = Buffer.concat(chunks).toString('utf8');
+        resolve({ status: answer.statusCode ?? 0, headers: answer.headers, body });
+      });
+    });
+    sent.end(init.body);
+  });
 }

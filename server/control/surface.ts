@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerTestControl, RecordedRequest } from './control';
 import { FaultError, API_BASE_PATH, type Fault } from './faults';
+import { redactedRequest, redactedValue } from './redact';
 
 export const CONTROL_BASE_PATH = '/__test__/';
 
@@ -81,14 +82,17 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
   // Only a delay: the request goes on to its route.
 }
 
-/** The control routes under "/__test__/"; mounted only in test mode. */
+/**
+ * The control routes under "/__test__/"; mounted only in test mode. What they send back is redacted (see redact.ts):
+ * tests in the server's process read the requests as they came through `TestControl`, to tell which token was sent.
+ */
 export function registerControlRoutes(app: FastifyInstance, control: ServerTestControl): void {
   app.post(`${CONTROL_BASE_PATH}reset`, async (_request, reply) => {
     control.reset();
     return reply.code(204).send();
   });
-  app.get(`${CONTROL_BASE_PATH}requests`, async () => control.requests());
-  app.get(`${CONTROL_BASE_PATH}collector`, async () => control.collector());
+  app.get(`${CONTROL_BASE_PATH}requests`, async () => control.requests().map(redactedRequest));
+  app.get(`${CONTROL_BASE_PATH}collector`, async () => control.collector().map(redactedValue));
   app.post(`${CONTROL_BASE_PATH}faults`, async (request, reply) => {
     try {
       return reply.code(201).send(control.fault(request.body as Fault));

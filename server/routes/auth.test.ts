@@ -55,11 +55,22 @@ test.each([
   ],
   ['an unknown grant', { grantType: 'magic' }, 400],
   ['no body', undefined, 400],
-])('%s is refused with %i', async (_name, body, status) => {
+  ['a grant that is no text', { grantType: ['password'], username: DEMO.username, password: DEMO.password }, 400],
+])('%s is refused', async (_name, body, status) => {
   const answer = await signIn(body);
   expect(answer.status).toBe(status);
   expect(answer.body.token).toBeUndefined();
 });
+
+// Names every plain object inherits: none is a grant, with or without the fields a real grant reads.
+test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', '__defineGetter__'])(
+  'the inherited name "%s" is no grant: 400 and no token',
+  async (grantType) => {
+    const answer = await signIn({ ...DEMO, grantType, id: 1 });
+    expect(answer).toMatchObject({ status: 400, body: { error: 'invalid_request' } });
+    expect(answer.body.token).toBeUndefined();
+  },
+);
 
 test('the first Apple sign-in makes the account from the Apple answer, the next one finds it', async () => {
   const body = {

@@ -141,7 +141,7 @@ function linkedUser(store: Store, key: string, email: string): FixtureUser | und
 
 type Grant = (body: Record<string, unknown>, store: Store) => FixtureUser | undefined;
 
-const grants: Record<string, Grant> = {
+const grantTable: Record<string, Grant> = {
   password: (body, store) => {
     const user = typeof body.username === 'string' ? findByEmail(store, body.username) : undefined;
     return user !== undefined && samePassword(body.password, user.password) ? user : undefined;
@@ -174,10 +174,14 @@ const grants: Record<string, Grant> = {
   },
 };
 
+// Looked up in a Map of the table's own entries: a name from the request never reaches an inherited property of an
+// object ("constructor", "__proto__", "toString").
+const grants: ReadonlyMap<string, Grant> = new Map(Object.entries(grantTable));
+
 export const register: RegisterRoutes = (api, { store }) => {
   api.post('/v2/auth/token', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const grant = typeof body.grantType === 'string' ? grants[body.grantType] : undefined;
+    const grant = typeof body.grantType === 'string' ? grants.get(body.grantType) : undefined;
     if (grant === undefined) {
       return reply.code(400).send({ error: 'invalid_request', message: 'Unsupported grant type' });
     }

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../testing';
+import { rawRequest, startTestServer, type TestServer } from '../testing';
 
 let server: TestServer;
 let bearer: string;
@@ -66,4 +66,39 @@ test.each([
 ])('%s is refused', async (_case, path, authorization, status) => {
   const headers: Record<string, string> = authorization === undefined ? {} : { Authorization: authorization() };
   expect((await get(path, headers)).status).toBe(status);
+});
+
+describe('the addresses handed out', () => {
+  // What a client may write to steer an address built from the request.
+  const steering = { Host: 'evil.example:666', 'X-Forwarded-Host': 'evil.example', 'X-Forwarded-Proto': 'https' };
+  const addressesOf = async (origin: string, token: string) => {
+    const catalogue = await rawRequest(origin, '/fr/api/v2/quibs?locale=*', { headers: steering });
+    const quibs = JSON.parse(catalogue.body) as Quib[];
+    const audio = await rawRequest(origin, '/fr/api/v2/download/quib/audio-url/3', {
+      headers: { ...steering, Authorization: `Bearer ${token}` },
+    });
+    return [quibs[0]!.book.img_url, quibs[0]!.audio_url, (JSON.parse(audio.body) as { url: string }).url];
+  };
+
+  test('come from the address the server listens on, whatever Host the request names', async () => {
+    expect(await addressesOf(server.origin, await server.signIn())).toEqual([
+      `${server.apiBase}covers/1.svg`,
+      `${server.apiBase}audio/quib-1.wav`,
+      `${server.apiBase}audio/quib-3.wav`,
+    ]);
+  });
+
+  test('come from the configured origin when there is one', async () => {
+    const configured = await startTestServer({ origin: 'https://Brivel.test:8443/' });
+    try {
+      const base = 'https://brivel.test:8443/fr/api/';
+      expect(await addressesOf(configured.origin, await configured.signIn())).toEqual([
+        `${base}covers/1.svg`,
+        `${base}audio/quib-1.wav`,
+        `${base}audio/quib-3.wav`,
+      ]);
+    } finally {
+      await configured.close();
+    }
+  });
 });

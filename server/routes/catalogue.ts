@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { API_BASE_PATH } from '../control';
 import { DEFAULT_FIXTURES_DIR } from '../store';
 import { unauthorized, userOf } from './auth';
@@ -9,8 +9,8 @@ import type { RegisterRoutes } from './types';
 /**
  * The catalogue ("v2/quibs"), the audio address and chapter marks of a quib, and the files they point at: covers and
  * audio. Fixture files are read once at start; a request names a file only by a quib id or by a name listed then, so
- * no request text reaches the disk as a path. Addresses in the fixtures are relative and answered under the origin
- * the request came to.
+ * no request text reaches the disk as a path. Addresses in the fixtures are relative and answered under the server's
+ * configured origin, whatever Host the request names.
  */
 export const CATALOGUE_DIR = join(DEFAULT_FIXTURES_DIR, 'catalogue');
 export const AUDIO_DIR = join(DEFAULT_FIXTURES_DIR, 'audio');
@@ -36,16 +36,15 @@ export function wavDurationMs(bytes: Buffer): number {
   return Math.round((bytes.readUInt32LE(40) / bytes.readUInt32LE(28)) * 1000);
 }
 
-const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-const absolute = (request: FastifyRequest, path: unknown): unknown =>
-  typeof path === 'string' && !/^[a-z]+:\/\//i.test(path) ? `${originOf(request)}${API_BASE_PATH}${path}` : path;
+const absolute = (origin: string, path: unknown): unknown =>
+  typeof path === 'string' && !/^[a-z]+:\/\//i.test(path) ? `${origin}${API_BASE_PATH}${path}` : path;
 
-function answered(request: FastifyRequest, quib: ServerQuib): Record<string, unknown> {
+function answered(origin: string, quib: ServerQuib): Record<string, unknown> {
   const { audio_url: audioUrl, book } = quib;
   return {
     ...quib,
-    ...(audioUrl === undefined ? {} : { audio_url: absolute(request, audioUrl) }),
-    ...(book === undefined ? {} : { book: { ...book, img_url: absolute(request, book.img_url) } }),
+    ...(audioUrl === undefined ? {} : { audio_url: absolute(origin, audioUrl) }),
+    ...(book === undefined ? {} : { book: { ...book, img_url: absolute(origin, book.img_url) } }),
   };
 }
 
@@ -58,11 +57,12 @@ function sendFile(reply: FastifyReply, bytes: Buffer | undefined, type: string) 
   return reply.type(type).header('content-length', bytes.length).send(bytes);
 }
 
-export const register: RegisterRoutes = (api, { store }) => {
+export const register: RegisterRoutes = (api, { store, origin }) => {
   // Open to everyone: the app loads the catalogue at start, signed in or not.
   api.get<{ Querystring: { locale?: string } }>('/v2/quibs', async (request) => {
     const { locale = '*' } = request.query;
-    return catalogue.filter((quib) => locale === '*' || quib.locale === locale).map((quib) => answered(request, quib));
+    const base = origin();
+    return catalogue.filter((quib) => locale === '*' || quib.locale === locale).map((quib) => answered(base, quib));
   });
 
   api.get<{ Params: { id: string } }>('/v2/download/quib/audio-url/:id', async (request, reply) => {
@@ -71,7 +71,7 @@ export const register: RegisterRoutes = (api, { store }) => {
     const name = audioNameOf(quib);
     const bytes = audioFiles.get(name);
     if (bytes === undefined) return noAudio(reply);
-    return { url: `${originOf(request)}${API_BASE_PATH}audio/${name}`, metadata: { duration: wavDurationMs(bytes) } };
+    return { url: `${origin()}${API_BASE_PATH}audio/${name}`, metadata: { duration: wavDurationMs(bytes) } };
   });
 
   api.get<{ Params: { id: string } }>('/v3/quib/:id/audioMetadata', async (request, reply) => {

@@ -1,4 +1,5 @@
 import { setUpTestServer } from '../testing';
+import { KEPT_MESSAGES, MAX_MESSAGE_BYTES } from './collector';
 
 const server = setUpTestServer();
 
@@ -35,4 +36,23 @@ test.each([
   expect((await post(type, body)).status).toBe(status);
   // The path decides the type; refused messages are not kept.
   expect(server.control.collector().map((message) => message.type)).toEqual(status === 200 ? [type] : []);
+});
+
+test('only the latest messages are kept, the oldest dropped first', async () => {
+  for (let n = 0; n < KEPT_MESSAGES + 3; n += 1) {
+    expect((await post('track', { event: 'Step', properties: { n } })).status).toBe(200);
+  }
+  const kept = server.control.collector().map((message) => (message.properties as { n: number }).n);
+  expect(kept).toEqual(Array.from({ length: KEPT_MESSAGES }, (_, index) => index + 3));
+});
+
+test.each([
+  ['at the limit', 200, MAX_MESSAGE_BYTES],
+  ['one byte over it', 413, MAX_MESSAGE_BYTES + 1],
+])('a message of a size %s is answered %i', async (_case, status, bytes) => {
+  const frame = JSON.stringify({ event: 'Big', properties: { text: '' } });
+  const message = { event: 'Big', properties: { text: 'x'.repeat(bytes - frame.length) } };
+  expect(JSON.stringify(message)).toHaveLength(bytes);
+  expect((await post('track', message)).status).toBe(status);
+  expect(server.control.collector()).toHaveLength(status === 200 ? 1 : 0);
 });

@@ -11,8 +11,10 @@ export const COLLECTOR_PATH = 'collector/v1';
 
 const TYPES = new Set(['identify', 'track', 'screen', 'reset']);
 
-/** A long-running development server keeps only the latest messages. */
-const KEPT = 1000;
+/** A long-running development server keeps only the latest messages, the older ones are dropped... */
+export const KEPT_MESSAGES = 1000;
+/** ...and a message is small: a larger body is refused (413) before it is read whole. */
+export const MAX_MESSAGE_BYTES = 16 * 1024;
 
 /** A message as the server keeps it: the app's body with its type and the time it arrived. */
 export type CollectedMessage = Record<string, unknown> & { type: string; receivedAt: string };
@@ -33,7 +35,8 @@ function messagesOf(store: Store): CollectedMessage[] {
 export const collectedMessages = (store: Store): CollectedMessage[] => structuredClone(messagesOf(store));
 
 export const register: RegisterRoutes = (api, { store }) => {
-  api.post<{ Params: { type: string } }>(`/${COLLECTOR_PATH}/:type`, async (request, reply) => {
+  const options = { bodyLimit: MAX_MESSAGE_BYTES };
+  api.post<{ Params: { type: string } }>(`/${COLLECTOR_PATH}/:type`, options, async (request, reply) => {
     const { type } = request.params;
     if (!TYPES.has(type)) return refuse(reply, 404, 'unknown_type', 'Unknown message type');
     const body = request.body;
@@ -42,7 +45,7 @@ export const register: RegisterRoutes = (api, { store }) => {
     }
     const messages = messagesOf(store);
     messages.push({ ...(body as Record<string, unknown>), type, receivedAt: new Date().toISOString() });
-    if (messages.length > KEPT) messages.splice(0, messages.length - KEPT);
+    if (messages.length > KEPT_MESSAGES) messages.splice(0, messages.length - KEPT_MESSAGES);
     return { success: true };
   });
 };

@@ -88,3 +88,35 @@ test.each([
   const body = method === 'PUT' ? record() : undefined;
   expect((await call(method, path, await server.signIn(), body)).status).toBe(status);
 });
+
+test('another user\u2019s uuid answers as a uuid that exists nowhere, and stays the owner\u2019s', async () => {
+  const demo = await server.signIn();
+  const demoUuid = '3f6c2a1e-8b4d-4c7a-9e21-5d0b7a6f1c01';
+  const before = await listed(demo);
+  expect(before).toContainEqual(expect.objectContaining({ uuid: demoUuid }));
+  const camille = await server.signIn('camille.reader@example.com', 'camille-reads-2024');
+
+  // Each answer Camille gets, the uuid written out of it: both runs must read alike.
+  const transcript = async (uuid: string) => {
+    const steps: [string, string, unknown?][] = [
+      ['PUT', `v2/highlights/${uuid}`, record({ uuid })],
+      ['DELETE', `v2/highlights/${uuid}`],
+      ['POST', 'v2/highlights', record({ uuid, text: 'à moi' })],
+      ['GET', 'v2/highlights'],
+      ['PUT', `v2/highlights/${uuid}`, record({ uuid, text: 'encore à moi' })],
+      ['DELETE', `v2/highlights/${uuid}`],
+      ['GET', 'v2/highlights'],
+    ];
+    const answers = [];
+    for (const [method, path, body] of steps) {
+      const response = await call(method, path, camille, body);
+      answers.push([method, response.status, (await response.text()).replaceAll(uuid, '<uuid>')]);
+    }
+    return answers;
+  };
+
+  const unknown = await transcript(UUID);
+  expect(unknown.map(([, status]) => status)).toEqual([404, 204, 201, 200, 200, 204, 200]);
+  expect(await transcript(demoUuid)).toEqual(unknown);
+  expect(await listed(demo)).toEqual(before);
+});

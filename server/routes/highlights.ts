@@ -5,8 +5,10 @@ import { refuse, unauthorized, userOf } from './auth';
 import type { RegisterRoutes } from './types';
 
 /**
- * The users' highlights, in the server's list form. Like the other per-user copies, they belong to one generation of
- * the fixture data: `store.reset()` brings back the fixture highlights.
+ * The users' highlights, in the server's list form. Each user has his own highlights, keyed by uuid: a uuid that
+ * another user holds is, for everyone else, a uuid like any unknown one (a POST makes the caller's own highlight, a
+ * PUT answers 404), so no answer tells that it exists. Like the other per-user copies, they belong to one generation
+ * of the fixture data: `store.reset()` brings back the fixture highlights.
  */
 
 /** A highlight as the server lists it. */
@@ -22,24 +24,35 @@ export interface StoredHighlight {
   lostInMigration?: boolean;
 }
 
-interface Owned {
-  userId: number;
-  highlight: StoredHighlight;
-}
-
 const fixtures: (StoredHighlight & { userId: number })[] = JSON.parse(
   readFileSync(join(DEFAULT_FIXTURES_DIR, 'highlights.json'), 'utf8'),
 );
 
-const copiesByData = new WeakMap<Fixtures, Owned[]>();
+/** user id → that user's highlights by uuid, in order of creation */
+type Highlights = Map<number, Map<string, StoredHighlight>>;
 
-function highlightsOf(store: Store): Owned[] {
+const copiesByData = new WeakMap<Fixtures, Highlights>();
+
+/** The highlights of one user (made empty on first use). */
+function highlightsOf(store: Store, userId: number): Map<string, StoredHighlight> {
   let copies = copiesByData.get(store.data);
   if (copies === undefined) {
-    copies = fixtures.map(({ userId, ...highlight }) => ({ userId, highlight: structuredClone(highlight) }));
+    copies = new Map();
+    for (const { userId: owner, ...highlight } of fixtures) {
+      ownedBy(copies, owner).set(highlight.uuid, structuredClone(highlight));
+    }
     copiesByData.set(store.data, copies);
   }
-  return copies;
+  return ownedBy(copies, userId);
+}
+
+function ownedBy(copies: Highlights, userId: number): Map<string, StoredHighlight> {
+  let owned = copies.get(userId);
+  if (owned === undefined) {
+    owned = new Map();
+    copies.set(userId, owned);
+  }
+  return owned;
 }
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -82,9 +95,7 @@ export const register: RegisterRoutes = (api, { store }) => {
   api.get('/v2/highlights', async (request, reply) => {
     const user = userOf(request, store);
     if (user === undefined) return unauthorized(reply);
-    return highlightsOf(store)
-      .filter((owned) => owned.userId === user.id)
-      .map((owned) => structuredClone(owned.highlight));
+    return [...highlightsOf(store, user.id).values()].map((highlight) => structuredClone(highlight));
   });
 
   // Sending the same highlight again (a retry after a lost answer) stores it once.
@@ -93,17 +104,10 @@ export const register: RegisterRoutes = (api, { store }) => {
     if (user === undefined) return unauthorized(reply);
     const highlight = storedForm(request.body);
     if (typeof highlight === 'string') return invalid(reply, highlight);
-    const all = highlightsOf(store);
-    const known = all.find((owned) => owned.highlight.uuid === highlight.uuid);
-    if (known !== undefined && known.userId !== user.id) {
-      return refuse(reply, 409, 'highlight_exists', 'This highlight already exists');
-    }
-    if (known !== undefined) {
-      known.highlight = highlight;
-      return reply.code(200).send(highlight);
-    }
-    all.push({ userId: user.id, highlight });
-    return reply.code(201).send(highlight);
+    const own = highlightsOf(store, user.id);
+    const known = own.has(highlight.uuid);
+    own.set(highlight.uuid, highlight);
+    return reply.code(known ? 200 : 201).send(highlight);
   });
 
   api.put<{ Params: { uuid: string } }>('/v2/highlights/:uuid', async (request, reply) => {
@@ -114,9 +118,9 @@ export const register: RegisterRoutes = (api, { store }) => {
     const highlight = storedForm(request.body);
     if (typeof highlight === 'string') return invalid(reply, highlight);
     if (highlight.uuid !== uuid) return invalid(reply, 'uuid');
-    const known = highlightsOf(store).find((owned) => owned.userId === user.id && owned.highlight.uuid === uuid);
-    if (known === undefined) return refuse(reply, 404, 'highlight_not_found', 'No such highlight');
-    known.highlight = highlight;
+    const own = highlightsOf(store, user.id);
+    if (!own.has(uuid)) return refuse(reply, 404, 'highlight_not_found', 'No such highlight');
+    own.set(uuid, highlight);
     return highlight;
   });
 
@@ -126,9 +130,7 @@ export const register: RegisterRoutes = (api, { store }) => {
     if (user === undefined) return unauthorized(reply);
     const uuid = request.params.uuid.toLowerCase();
     if (!UUID.test(uuid)) return invalid(reply, 'uuid');
-    const all = highlightsOf(store);
-    const at = all.findIndex((owned) => owned.userId === user.id && owned.highlight.uuid === uuid);
-    if (at >= 0) all.splice(at, 1);
+    highlightsOf(store, user.id).delete(uuid);
     return reply.code(204).send();
   });
 };
