@@ -78,7 +78,8 @@ async function main(): Promise<number> {
       20,
     );
     results.push({ step: 'browser tests', counts: tapCounts(readIfThere(E2E_RESULTS), e2eCode) });
-    await step('first screen size', 'npx', ['tsx', 'scripts/first-screen-size.ts', 'dist'], 2);
+    // Fails above the budget it prints, in one browser launch.
+    await check('first screen size', 'npx', ['tsx', 'scripts/first-screen-size.ts', 'dist'], 2);
   } else {
     results.push({ step: 'browser tests', note: 'not run: the web export failed' });
   }

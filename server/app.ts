@@ -1,10 +1,10 @@
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import fastifyStatic from '@fastify/static';
 import { resolve } from 'node:path';
 import { MAX_JSON_DEPTH, nestedDeeperThan, tooDeepError } from './bodies';
 import { listenOrigin, parseOrigin } from './origin';
 import { createStore, DEFAULT_FIXTURES_DIR, type Store } from './store';
-import { appPage, isBuildFilePath } from './webBuild';
+import { buildFiles } from './staticFiles';
+import { appPage } from './webBuild';
 import { routeFiles } from './routes';
 import {
   addRecordingHooks,
@@ -89,9 +89,11 @@ export function createServer(options: ServerOptions): BuiltServer {
 
   if (staticDir !== undefined) {
     // A path that is no plain file of the build falls through to the not-found handler below: the app's page.
-    const allowedPath = (decoded: string, _root: string, request: FastifyRequest) =>
-      isBuildFilePath(decoded, request.url);
-    app.register(fastifyStatic, { root: staticDir, index: false, allowedPath });
+    const files = buildFiles(staticDir);
+    app.get('/*', async (request, reply) => {
+      if ((await files.send(request, reply)) === undefined) reply.callNotFound();
+      return reply;
+    });
   }
 
   // The app's page, for "/" and every other path of the app (/quib/12).

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { CACHE_CONTROL } from './cacheControl';
 import { CONTROL_BASE_PATH, isApiPath, pathOf } from './control';
 
 /** In test mode the app's page carries this marker: the app then offers its store to the browser tests. */
@@ -29,7 +30,8 @@ export interface AppPage {
 
 /**
  * The web build's index.html, read at each request (a new export needs no restart) and never through the static
- * files, which refuse the hostile addresses this page answers.
+ * files, which refuse the hostile addresses this page answers. Never kept by the browser: it names the current
+ * export's bundles.
  */
 export function appPage(staticDir: string, testMode: boolean): AppPage {
   return {
@@ -41,7 +43,7 @@ export function appPage(staticDir: string, testMode: boolean): AppPage {
     send(reply) {
       const page = readFileSync(join(staticDir, 'index.html'), 'utf8');
       const marked = testMode ? page.replace(/<head>/i, (head) => `${head}${TEST_HOOKS_META}`) : page;
-      return reply.type('text/html; charset=utf-8').send(marked);
+      return reply.header('cache-control', CACHE_CONTROL.page).type('text/html; charset=utf-8').send(marked);
     },
   };
 }
