@@ -1,4 +1,3 @@
-import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCircleCheck as faCircleCheckRegular } from '@fortawesome/free-regular-svg-icons/faCircleCheck';
 import { faCircleQuestion as faCircleQuestionRegular } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
 import { faClock as faClockRegular } from '@fortawesome/free-regular-svg-icons/faClock';
@@ -41,8 +40,24 @@ import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTrashCan } from '@fortawesome/free-solid-svg-icons/faTrashCan';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 
+/**
+ * A glyph as the icon packages define it: its style prefix, its name, and its drawing: the width and height of its
+ * view box, its ligatures and code point, and its path data (two paths, secondary then primary, for a duotone glyph).
+ */
+export type Glyph = {
+  readonly prefix: string;
+  readonly iconName: string;
+  readonly icon: readonly [
+    width: number,
+    height: number,
+    ligatures: readonly (string | number)[],
+    unicode: string,
+    pathData: string | readonly string[],
+  ];
+};
+
 /** A glyph map: glyph names to drawable glyphs. */
-export type GlyphSet = Readonly<Record<string, IconDefinition>>;
+export type GlyphSet = Readonly<Record<string, Glyph>>;
 
 /*
  * One map of the glyphs the app draws, never whole sets: every glyph here is bundled into the first screen's script.
@@ -80,7 +95,8 @@ export const IconSolid = Object.freeze({
   faTimes: faXmark,
   faTools: faScrewdriverWrench,
   faTrash: faTrash,
-  faTrashAlt: faTrashCan,}) satisfies GlyphSet;
+  faTrashAlt: faTrashCan,
+}) satisfies GlyphSet;
 
 /** Regular (outlined) glyphs; where the free regular style has no such glyph, the solid one stands in. */
 export const IconRegular = Object.freeze({
@@ -113,7 +129,8 @@ export const IconRegular = Object.freeze({
   faTimes: faXmark,
   faTools: faScrewdriverWrench,
   faTrash: faTrash,
-  faTrashAlt: faTrashCanRegular,}) satisfies GlyphSet;
+  faTrashAlt: faTrashCanRegular,
+}) satisfies GlyphSet;
 
 /** Light glyphs: the light style has no free set, so the solid glyphs stand in. */
 export const IconLight = IconSolid;

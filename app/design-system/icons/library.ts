@@ -1,11 +1,5 @@
-import { library } from '@fortawesome/fontawesome-svg-core';
-
-import { IconBrand, IconLight, IconRegular, IconSolid } from './glyphs';
-
 /**
- * Registers the app's glyphs (solid, regular, and light, which the solid glyphs stand in for) with the icon library, so
- * that they can also be named by prefix and name. Only the glyphs of the app's map: never whole sets.
+ * The boot step of the icon sets. Icons are drawn straight from the glyph map's path data, so there is no icon library
+ * to register the glyphs with: the step keeps its place (and its guard) in the boot order and does nothing.
  */
-export function addIconSets(): void {
-  library.add(...new Set([IconSolid, IconRegular, IconLight, IconBrand].flatMap((set) => Object.values(set))));
-}
+export function addIconSets(): void {}
