@@ -5,13 +5,10 @@ import { appTest, screenshot } from './harness';
 
 const PREFERENCE_KEY = 'persist:preference';
 
-/** The preference slice as the page keeps it in its local storage, with each field parsed. */
+/** The preference slice as the page keeps it in its local storage: one JSON text of its fields. */
 async function storedPreference(page: Page): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), PREFERENCE_KEY);
-  if (text === null) return null;
-  return Object.fromEntries(
-    Object.entries(JSON.parse(text) as Record<string, string>).map(([field, value]) => [field, JSON.parse(value)]),
-  );
+  return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
 async function waitForStoredPreference(page: Page): Promise<Record<string, unknown>> {
@@ -25,18 +22,15 @@ appTest('a persisted slice survives a reload', async ({ page }) => {
   const stored = await waitForStoredPreference(page);
 
   // A value the user set on an earlier run, as the app would have written it.
-  const data = JSON.parse(String(stored.data)) as Record<string, unknown>;
-  data['quibreader.fontSize'] = 22;
-  const record = JSON.parse((await page.evaluate((key) => window.localStorage.getItem(key), PREFERENCE_KEY))!);
-  record.data = JSON.stringify(JSON.stringify(data));
+  const record = { ...stored, data: { ...(stored.data as Record<string, unknown>), 'quibreader.fontSize': 22 } };
   await page.evaluate(([key, value]) => window.localStorage.setItem(key!, value!), [PREFERENCE_KEY, JSON.stringify(record)]);
 
   await page.reload();
   await page.locator('[data-testid="app-root"]').waitFor({ state: 'visible' });
-  // The reloaded slice is written back once it is in the store: what is stored after the start is what was read.
+  // A reloaded slice is written again only once it changes: what is stored after the start is still what was read.
   await page.waitForTimeout(500);
   const reloaded = await storedPreference(page);
   assert.ok(reloaded, 'the preference slice is still stored');
-  assert.equal((JSON.parse(String(reloaded.data)) as Record<string, unknown>)['quibreader.fontSize'], 22);
+  assert.equal((reloaded.data as Record<string, unknown>)['quibreader.fontSize'], 22);
   await screenshot(page, 'reloaded');
 });

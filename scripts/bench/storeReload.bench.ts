@@ -1,21 +1,25 @@
 /**
  * Reloads a persisted store holding 5,000 quibs, 2,000 reading records and 5,000 highlights, and runs the init step:
- * the median of repeated runs is printed. Run with `npm run bench`.
+ * the median of repeated runs is printed, with the storage writes that each start made. Run with `npm run bench`.
  */
 import { Quib, QuibReading as QuibReadingRecords } from '../../app/catalogue';
 import { Highlight, type HighlightType } from '../../app/reader';
 import { QuibReading } from '../../app/engagement/readings';
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore, runInitStep, type AppStore } from '../../app/core/store';
+import { createAppStore, runInitStep, type AppStore } from '../../app/root/store';
 import { App } from '../../app/core/app';
 import { Account } from '../../app/core/account';
+import { Time } from '../../app/core/services';
+import { storageFake } from '../../app/platform/storage/fake';
 
 const QUIBS = 5000;
 const READINGS = 2000;
 const HIGHLIGHTS = 5000;
 const RUNS = 15;
 const reloadedAt: number[] = [];
+// The test set-up's `performance.now` counts whole milliseconds.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 function serverQuib(id: number) {
   return {
@@ -51,12 +55,12 @@ function highlight(index: number): HighlightType {
 
 /** Starts the app's store over the device's storage and resolves once the init step has run. */
 function start(): Promise<{ store: AppStore; persistor: Persistor; ms: number }> {
-  const begin = performance.now();
+  const begin = now();
   return new Promise((resolve) => {
     const created = createAppStore((store) => {
-      reloadedAt.push(performance.now() - begin);
+      reloadedAt.push(now() - begin);
       void runInitStep(store, { app: App, account: Account, quib: Quib.initStep }).then(() =>
-        resolve({ store, persistor: created.persistor, ms: performance.now() - begin }),
+        resolve({ store, persistor: created.persistor, ms: now() - begin }),
       );
     });
   });
@@ -77,18 +81,28 @@ test('reloading a full store and running the init step', async () => {
   await persistor.flush();
 
   const times: number[] = [];
+  const written = new Map<string, number>();
   for (let run = 0; run < RUNS; run += 1) {
+    const before = storageFake.calls().length;
     const { store, persistor: running, ms } = await start();
     times.push(ms);
-    // The write-back of the reloaded slices runs after the start; it is let finish here, outside the measured time, so
-    // that it does not fall into the next run's.
+    // Whatever the start writes back is let finish here, outside the measured time, and counted.
     await running.flush();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    for (const call of storageFake.calls().slice(before)) {
+      if (call.operation === 'setItem') written.set(String(call.args[0]), (written.get(String(call.args[0])) ?? 0) + 1);
+    }
+    // The run's store stops: no clock keeps it (and its slices) alive into the next runs.
     running.pause();
+    store.dispatch(Time.init(0));
     if (run === 0) {
       expect(Quib.listNoFilter(store.getState() as never)).toHaveLength(QUIBS);
       expect(QuibReading.keys(store.getState() as never)).toHaveLength(READINGS);
+      expect(Highlight._state(store.getState() as never).index.size).toBe(QUIBS);
     }
   }
+  const writes = [...written].map(([key, count]) => `${key} ×${count}`).join(', ') || 'none';
+  console.log(`storage writes after the ${RUNS} starts: ${writes}`);
   times.sort((a, b) => a - b);
   const reloads = reloadedAt.slice(1).sort((a, b) => a - b);
   console.log(`of which the reload: median ${reloads[Math.floor(reloads.length / 2)]!.toFixed(1)} ms`);

@@ -1,6 +1,6 @@
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { storageFake } from '../../platform/storage/fake';
-import { DEMO, startApp, waitFor, type TestApp } from '../session/testing';
+import { DEMO, startApp, waitFor, type TestApp } from '../../root/testing';
 import { Auth } from '../session';
 import { Account } from '.';
 
@@ -92,7 +92,7 @@ describe('with the server', () => {
     const first = await startApp(server.origin);
     first.store.dispatch(Account.loadInfoError('offline')); // any change writes the slice
     await first.persistor.flush();
-    expect(JSON.parse(JSON.parse(storageFake.snapshot()['persist:account']!).account).id).toBeNull();
+    expect(JSON.parse(storageFake.snapshot()['persist:account']!).account.id).toBeNull();
     const restarted = await startApp(server.origin);
     expect(Account.get(restarted.state()).id).toBeNaN();
     expect(Account.isAnonymous(restarted.state())).toBe(true);
@@ -118,6 +118,23 @@ describe('with the server', () => {
     await app.store.dispatch(Account.setAccountUsername('Zoé'));
     expect(app.actions('account').at(-1)).toEqual({ type: '@app/account/setAccountUsernameError', payload: message });
     expect(types(app)).not.toContain('setAccountUsernameSuccess');
+  });
+
+  test.each([
+    ['a user whose id is a text', { user: { id: 'one', email: DEMO.email } }, 'user.id'],
+    ['no user record', { user: 'demo' }, 'user'],
+    ['a list', [{ id: 1 }], '(answer)'],
+  ])('an account answer with %s is a failed load, naming the field, and stores nothing', async (_name, body, field) => {
+    server.control.fault({ method: 'GET', path: 'v2/account/me', body });
+    const app = await startApp(server.origin);
+    await app.store.dispatch(Auth.login(DEMO.email, DEMO.password));
+    await waitFor(() => types(app).includes('loadInfoError'));
+    expect(app.actions('account').at(-1)).toEqual({
+      type: '@app/account/loadInfoError',
+      payload: `The account answer is malformed: ${field}`,
+    });
+    expect(Account.isInit(app.state())).toBe(false);
+    expect(Account.get(app.state()).id).toBeNaN();
   });
 
   test('password recovery resolves with true once the server has taken it', async () => {

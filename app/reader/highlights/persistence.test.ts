@@ -2,8 +2,7 @@ import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 
 import { storageFake } from '../../platform/storage/fake';
 import { Auth, LogoutReason } from '../../core/session';
-import { immutableCollectionTransform } from '../../core/store/persistence';
-import { startStore, storedSlice } from '../../core/store/persistence/testing';
+import { startStore, taggedSlice } from '../../core/store/persistence/testing';
 import { Highlight, type HighlightType } from '.';
 
 beforeEach(() => storageFake.reset());
@@ -20,17 +19,8 @@ const record = (uuid: string, quibId: number): HighlightType => ({
   version: 2,
 });
 
-// Each field as the immutable-collection transform writes it.
-const written = (fields: Record<string, unknown>, version?: number) =>
-  storedSlice(
-    Object.fromEntries(
-      Object.entries(fields).map(([key, value]) => [
-        key,
-        (immutableCollectionTransform.in as (v: unknown, k: string) => string)(value, key),
-      ]),
-    ),
-    version,
-  );
+// Each field as the immutable-collection transform wrote it.
+const written = taggedSlice;
 
 const older = record('00000000-0000-4000-8000-000000000001', 3);
 

@@ -2,7 +2,7 @@ import { setUpTestServer } from '../../../../server/testing';
 import { QuibReading } from '../../../engagement/readings';
 import { Key, Preference } from '../../preference';
 import { Auth } from '../../session';
-import { DEMO, startApp } from '../../session/testing';
+import { DEMO, startApp } from '../../../root/testing';
 
 const server = setUpTestServer();
 

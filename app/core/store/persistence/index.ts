@@ -2,7 +2,8 @@ export { accountMigrations, authMigrations, fileManagerMigrations, quibMigration
 export { mountModule } from './mount';
 export { persistenceRuleOf, persistenceTable } from './table';
 export type { PersistenceRule } from './table';
-export { DATE_TIME_PATTERN, dateRevivingTransform, immutableCollectionTransform } from './transforms';
-export type { DateFields } from './transforms';
+export type { StoredShape } from './codec';
+export { DATE_TIME_PATTERN } from './revive';
+export type { FieldPaths } from './revive';
 export { migrateAccountIdReducer, persistModule, userModule, userReducer } from './wrappers';
 export type { PersistOptions } from './wrappers';

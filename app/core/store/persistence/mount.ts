@@ -31,6 +31,6 @@ export function mountModule<S, N extends string>(
         persistConfig,
       );
   }
-  if (rule.transforms !== undefined) config.transforms = rule.transforms;
-  return persistModule(config as PersistOptions<S>, reset);
+  const { dates, numbers, orderedLists, earlierFields } = rule;
+  return persistModule(config as PersistOptions<S>, reset, { dates, numbers, orderedLists, earlierFields });
 }

@@ -1,10 +1,10 @@
-import { List, Map as ImmutableMap } from 'immutable';
+import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 
 import { storageFake } from '../../../platform/storage/fake';
 import { AuthCredential } from '../../session/AuthCredential';
 import { LOGOUT_REQUEST } from '../../session/actionTypes';
 import type { StateModule } from '../kit/module';
-import { startStore, storedSlice } from './testing';
+import { ownStorage, startStore, storedRecord, storedSlice, taggedSlice, writtenKeys } from './testing';
 
 type SetAction = { type: string; payload: Record<string, unknown>; module?: string };
 
@@ -136,7 +136,7 @@ async function restartWith(module: string, payload: Record<string, unknown>) {
   return (await startStore(modules)).slice;
 }
 
-describe('transforms', () => {
+describe('what comes back as dates, numbers and collections', () => {
   test.each([
     ['a full date and time (local time)', '2024-05-06T07:08:09', new Date(2024, 4, 6, 7, 8, 9).getTime()],
     ['with fractions and zone behind', '2024-05-06T07:08:09.123Z', Date.UTC(2024, 4, 6, 7, 8, 9, 123)],
@@ -223,4 +223,130 @@ test('sign-out resets a module inside its persistence, so the next start reloads
   expect(second.slice('account')).toEqual(account.initialState);
   await second.persistor.flush();
   expect((await startStore(modules)).slice('account')).toEqual(account.initialState);
+});
+
+describe('the stored form', () => {
+  const ISO = '2024-05-02T00:00:00.000Z';
+  const DAY = '2024-05-01T10:00:00 was the day';
+  const highlightOf = (uuid: string, quibId: number, created: Date) => ({ uuid, quibId, created, text: DAY });
+  const readingRecord = { quibId: 3, nbPages: null, referrer: DAY, dateCreate: ISO, dateUpdate: ISO };
+
+  // A storage of each test's own: the stores of earlier tests, still writing back, never reach it.
+  let device: ReturnType<typeof ownStorage>;
+  beforeEach(() => {
+    device = ownStorage();
+  });
+  afterEach(() => jest.useRealTimers());
+  const start = () => startStore(modules, device.port);
+  const stored = (name: string) => storedRecord(device.fake.snapshot()[`persist:${name}`])!;
+  const writes = () => writtenKeys(device.fake);
+
+  // Each slice as an earlier version stored it: fields as JSON text, and JSON text again where a transform wrote them.
+  const asText = (fields: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]));
+  const earlier = {
+    'persist:account': storedSlice({ account: { id: 7, email: 'a@b.c' }, loading: false }),
+    'persist:quib': storedSlice({ index: { 3: { id: 3, img_url: 'i', date_publish: 'p', date_update: 'u' } }, dateUpdate: 5 }),
+    'persist:preference': storedSlice(asText({ data: { note: DAY }, dateUpdate: ISO, dateSyncUpdate: null, aside: {} })),
+    'persist:quibReading': storedSlice(asText({ local: {}, remote: { 3: readingRecord }, aside: {} })),
+    'persist:highlight': taggedSlice({
+      index: OrderedMap([
+        ['9', List([highlightOf('u9', 9, new Date(ISO))])],
+        ['2', List([highlightOf('u2', 2, new Date(NaN))])],
+      ]),
+      loading: false,
+      dateUpdate: new Date(ISO),
+    }),
+  };
+  // Compared key by key; the highlights, whose invalid date no equality matches, apart.
+  const names = ['account', 'quib', 'preference', 'quibReading'];
+
+  test('an earlier form reloads, is written once in today’s form, and that form reloads to the same state', async () => {
+    device.fake.seed(earlier);
+    const first = await start();
+    const reloaded = Object.fromEntries([...names, 'highlight'].map((name) => [name, first.slice(name)]));
+    await first.persistor.flush();
+    // The slices stored in an earlier form, and those not stored at all.
+    const notStored = ['persist:auth', 'persist:fileManager', 'persist:quibContent', 'persist:serverExperiment'];
+    expect(writes().sort()).toEqual([...Object.keys(earlier), ...notStored].sort());
+
+    // One JSON text: the version record and each field's value, no field a text of JSON.
+    expect(stored('account')).toEqual({
+      _persist: { version: 1 },
+      account: { id: 7, email: 'a@b.c', username: '' },
+      loading: false,
+    });
+    expect(stored('preference')).toMatchObject({ _persist: { version: -1 }, data: { note: DAY }, dateUpdate: ISO, dateSyncUpdate: null });
+    expect(stored('quibReading').remote).toEqual({ 3: readingRecord });
+    expect(stored('highlight').index).toEqual([
+      ['9', [{ ...highlightOf('u9', 9, new Date(ISO)), created: ISO }]],
+      ['2', [{ ...highlightOf('u2', 2, new Date(NaN)), created: 'Invalid Date' }]],
+    ]);
+
+    const before = writes().length;
+    const second = await start();
+    await second.persistor.flush();
+    expect(writes().slice(before)).toEqual([]);
+    for (const name of names) expect([name, second.slice(name)]).toEqual([name, reloaded[name]]);
+    // Equality takes no invalid date for another: the highlights compared with their dates as times.
+    const highlights = (slice: Record<string, unknown> | undefined) =>
+      [...(slice!.index as OrderedMap<string, List<{ created: Date }>>).entries()].map(([key, list]) => [
+        key,
+        list.toArray().map((highlight) => ({ ...highlight, created: highlight.created.getTime() })),
+      ]);
+    expect(highlights(reloaded.highlight)).toEqual([
+      ['9', [{ ...highlightOf('u9', 9, new Date(ISO)), created: Date.parse(ISO) }]],
+      ['2', [{ ...highlightOf('u2', 2, new Date(NaN)), created: NaN }]],
+    ]);
+    expect(highlights(second.slice('highlight'))).toEqual(highlights(reloaded.highlight));
+  });
+
+  test('a reload writes nothing; a change then writes its own slice only, once', async () => {
+    // On Jest's clock "later" is now: a write due after a flush is made when the timers are run.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    const first = await start();
+    first.store.dispatch({ type: 'test/set', payload: { dateUpdate: new Date(ISO) } } as never);
+    await first.persistor.flush();
+
+    const before = writes().length;
+    const second = await start();
+    await second.persistor.flush();
+    await jest.runAllTimersAsync();
+    expect(writes().slice(before)).toEqual([]);
+
+    second.store.dispatch({ type: 'test/set', module: 'quibReading', payload: { remote: { 3: readingRecord } } } as never);
+    await second.persistor.flush();
+    await jest.runAllTimersAsync();
+    expect(writes().slice(before)).toEqual(['persist:quibReading']);
+    expect(stored('quibReading')).toMatchObject({ remote: { 3: readingRecord }, dateUpdate: ISO });
+  });
+
+  test('dates and NaN numbers come back in their fields only; an invalid date stays invalid, a null date null', async () => {
+    const first = await start();
+    first.store.dispatch({
+      type: 'test/set',
+      module: 'quibReading',
+      payload: {
+        local: { 3: { value: { ...readingRecord, nbPages: NaN, dateCreate: new Date(NaN) }, updated: 1 } },
+        remote: { 3: { ...readingRecord, nbPages: NaN } },
+        aside: { 1: { 3: { value: { ...readingRecord, nbPages: 4 }, updated: 2 } } },
+        pull: { time: 1, since: 0, error: null, note: DAY },
+      },
+    } as never);
+    first.store.dispatch({ type: 'test/set', module: 'preference', payload: { dateSyncUpdate: null, data: { at: ISO, no: null } } } as never);
+    await first.persistor.flush();
+
+    const second = await start();
+    const { local, remote, aside, pull } = second.slice('quibReading') as Record<string, any>;
+    const record = { ...readingRecord, dateCreate: new Date(ISO), dateUpdate: new Date(ISO) };
+    expect(local[3].value.dateCreate).toBeInstanceOf(Date);
+    expect(local[3].value.dateCreate.getTime()).toBeNaN();
+    expect(local[3].value).toEqual({ ...record, nbPages: NaN, dateCreate: expect.any(Date) });
+    expect([remote, aside, pull]).toEqual([
+      { 3: { ...record, nbPages: NaN } },
+      { 1: { 3: { value: { ...record, nbPages: 4 }, updated: 2 } } },
+      { time: 1, since: 0, error: null, note: DAY },
+    ]);
+    expect(second.slice('preference')).toMatchObject({ dateSyncUpdate: null, data: { at: ISO, no: null } });
+  });
 });

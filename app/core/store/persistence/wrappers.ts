@@ -6,19 +6,35 @@ import type { KeyValueStorage } from '../../../platform/storage';
 import { AuthCredential } from '../../session/AuthCredential';
 import { LOGOUT_REQUEST } from '../../session/actionTypes';
 import type { StateModule } from '../kit/module';
+import { sliceCodec, type StoredShape } from './codec';
+import { sliceStorage } from './sliceStorage';
 
 /** What a module adds to the persistence of its slice: version and migrations, stored fields, transforms. */
-export type PersistOptions<S> = Omit<PersistConfig<S>, 'key' | 'storage' | 'timeout'> & { storage?: KeyValueStorage };
+export type PersistOptions<S> = Omit<PersistConfig<S>, 'key' | 'storage' | 'timeout' | 'serialize' | 'getStoredState'> & {
+  storage?: KeyValueStorage;
+};
 
 /**
- * The module with its reducer persisted under its reducer name in the device's key-value store. Reloading has no time
- * limit: a timeout would hand the store an empty state, which would then be written back over the stored one.
+ * The module with its reducer persisted under its reducer name in the device's key-value store, in the stored form
+ * that `shape` describes. Reloading has no time limit: a timeout would hand the store an empty state, which would then
+ * be written back over the stored one.
  */
 export function persistModule<S, N extends string>(
   options: PersistOptions<S>,
   module: StateModule<S, N>,
+  shape: StoredShape = {},
 ): StateModule<S, N> {
-  const config: PersistConfig<S> = { storage, ...options, key: module.reducerName, timeout: 0 };
+  const { storage: base = storage, ...rest } = options;
+  const slice = sliceStorage(module.reducerName, base, sliceCodec(shape), rest.transforms);
+  const config: PersistConfig<S> = {
+    ...rest,
+    key: module.reducerName,
+    storage: slice.storage,
+    getStoredState: slice.getStoredState,
+    // The slice's storage writes the stored text itself, once.
+    serialize: false,
+    timeout: 0,
+  };
   return { ...module, reducer: persistReducer(config, module.reducer) as unknown as Reducer<S, Action> };
 }
 
