@@ -1,7 +1,7 @@
 /**
- * The app's entry point: a secure random source first, then the loader of split bundles, the track player and the root
- * component's module, boot, the root component registered with the app host under the manifest's name, and the
- * playback service registered with the track player.
+ * The app's entry point: a secure random source first, then the loader of split bundles, the track player and the
+ * composition root (app/root: boot and the root component), boot, the root component registered with the app host
+ * under the manifest's name, and the playback service registered with the track player.
  */
 import { installRandomSource } from './app/platform/random';
 
@@ -16,8 +16,7 @@ require('expo/src/async-require');
 const { player } = require('./app/platform/player') as typeof import('./app/platform/player');
 const { playbackService } = require('./app/shared/player') as typeof import('./app/shared/player');
 const { registerRootComponent } = require('./app/platform/appHost') as typeof import('./app/platform/appHost');
-const { boot, manifest } = require('./app/core/boot') as typeof import('./app/core/boot');
-const { Root } = require('./app/core/root') as typeof import('./app/core/root');
+const { boot, manifest, Root } = require('./app/root') as typeof import('./app/root');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 boot();

@@ -85,6 +85,10 @@ describe('parts and layers', () => {
     ['app/reader/screens/list/Row.tsx', 'app/reader/screens'],
     ['app/reader/index.ts', 'app/reader'],
     ['app/shared/player/Track.ts', 'app/shared/player'],
+    // A folder that the layer table names below a part's depth is a part of its own.
+    ['app/core/store/kit/module.ts', 'app/core/store/kit'],
+    ['app/core/store/persistence/migrations/v1.ts', 'app/core/store/persistence'],
+    ['app/core/store/other/x.ts', 'app/core/store'],
     ['index.ts', undefined],
     ['server/testing.ts', undefined],
   ])('%s belongs to %s', (path, unit) => {
@@ -97,6 +101,18 @@ describe('parts and layers', () => {
     expect(layers).toEqual([...layers].sort((a, b) => a! - b!));
     expect(new Set(layers).size).toBe(order.length);
     expect(layerOf('app/reader')).toBe(layerOf('app/reader/highlights'));
+  });
+
+  test('the player’s shared pieces sit below engagement, which reads them, and above the catalogue', () => {
+    const order = ['app/shared/player', 'app/engagement/contentEvents', 'app/shared/playback', 'app/catalogue/quib'];
+    const layers = order.map(layerOf);
+    expect(layers).toEqual([...layers].sort((a, b) => a! - b!));
+    expect(new Set(layers).size).toBe(order.length);
+  });
+
+  test('the store kit and the persistence are parts of the kernel layer', () => {
+    expect(layerOf('app/core/store/kit')).toBe(layerOf('app/core/session'));
+    expect(layerOf('app/core/store/persistence')).toBe(layerOf('app/core/session'));
   });
 
   test('the ports sit above the settings they read, the kernel above the ports, pictures at the bottom', () => {
@@ -190,6 +206,27 @@ describe('judging a tree', () => {
     // The type import is gone at run time: no file cycle.
     expect(report.fileCycles).toEqual([]);
     expect(format(report)).toEqual(expect.arrayContaining(['cycles: 1', 'violations: 0', 'file cycles: 0']));
+  });
+
+  test('the session may build on the store kit while the persistence reads the session: no cycle', () => {
+    const report = check({
+      ...entry,
+      'app/root/index.ts': "import '../core/store/persistence';",
+      'app/core/store/persistence/index.ts': "import '../../session';\nimport '../kit';",
+      'app/core/store/kit/index.ts': '',
+      'app/core/session/index.ts': "import '../store/kit';",
+    });
+    expect(report.unitCycles).toEqual([]);
+    expect(fails(report)).toBe(false);
+    // Folders the table does not name are one part: the same imports make a cycle with the session.
+    const lumped = check({
+      ...entry,
+      'app/root/index.ts': "import '../core/cache/writer';",
+      'app/core/cache/writer/index.ts': "import '../../session';\nimport '../kit';",
+      'app/core/cache/kit/index.ts': '',
+      'app/core/session/index.ts': "import '../cache/kit';",
+    });
+    expect(lumped.unitCycles.map((cycle) => cycle.units)).toEqual([['app/core/cache', 'app/core/session']]);
   });
 
   test('a runtime file cycle counts when it leaves its folder, lazy loads too, with the imports that cross', () => {

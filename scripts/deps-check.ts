@@ -12,7 +12,10 @@ import ts from 'typescript';
 /**
  * The layers, top to bottom. A part may import its own layer and the ones below it; parts of one layer may import
  * each other as long as they form no cycle. The entry point (index.ts) and the browser tests sit above them all.
- * The ports sit above config: they read their vendor settings from it, and it reads no port.
+ * The ports sit above config: they read their vendor settings from it, and it reads no port. The player's shared
+ * pieces (app/shared/playback) sit below engagement, whose content-event watchers read them, and the player's screens
+ * above it. A folder named here below the depth of a part is a part of its own: the store kit, which the session
+ * builds on, and the persistence, which knows the session's credential and sign-out.
  */
 export const LAYERS: readonly { name: string; folders: readonly string[] }[] = [
   { name: 'root', folders: ['app/root'] },
@@ -22,9 +25,10 @@ export const LAYERS: readonly { name: string; folders: readonly string[] }[] = [
   { name: 'shared/player', folders: ['app/shared/player'] },
   { name: 'reader', folders: ['app/reader'] },
   { name: 'engagement', folders: ['app/engagement'] },
+  { name: 'shared/playback', folders: ['app/shared/playback'] },
   { name: 'catalogue', folders: ['app/catalogue'] },
   { name: 'design-system', folders: ['app/design-system'] },
-  { name: 'core', folders: ['app/core'] },
+  { name: 'core', folders: ['app/core', 'app/core/store/kit', 'app/core/store/persistence'] },
   { name: 'platform', folders: ['app/platform'] },
   { name: 'config', folders: ['app/config'] },
   { name: 'images', folders: ['app/images'] },
@@ -152,11 +156,20 @@ export const isHelperName = (path: string) => /^(testing|fake\w*|test[A-Z]\w*)\.
 
 export const isCode = (path: string) => CODE_EXTENSIONS.includes(posix.extname(path));
 
-/** A subsystem's part: app/<top>/<sub>; a file directly in a top folder belongs to app/<top>. Outside app/: none. */
+/** The folders of the layer table deeper than app/<top>/<sub>, longest first: each is a part of its own. */
+const FINER_PARTS = LAYERS.flatMap((layer) => layer.folders)
+  .filter((folder) => folder.split('/').length > 3)
+  .sort((a, b) => b.length - a.length);
+
+/**
+ * A subsystem's part: app/<top>/<sub>, or a deeper folder that the layer table names; a file directly in a top folder
+ * belongs to app/<top>. Outside app/: none.
+ */
 export function unitOf(path: string): string | undefined {
   const parts = path.split('/');
   if (parts[0] !== 'app' || parts.length < 3) return undefined;
-  return parts.slice(0, parts.length === 3 ? 2 : 3).join('/');
+  const finer = FINER_PARTS.find((folder) => path.startsWith(`${folder}/`));
+  return finer ?? parts.slice(0, parts.length === 3 ? 2 : 3).join('/');
 }
 
 /** The index of a part's layer in LAYERS (0 is the top), by the longest folder that holds it. */

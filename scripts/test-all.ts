@@ -41,6 +41,8 @@ async function main(): Promise<number> {
 
   await check('typecheck', 'npx', ['tsc', '--noEmit'], 10);
   await check('lint', 'npx', ['eslint', '.'], 10);
+  // Import cycles between the app's folders, imports against the layer order, runtime file cycles across folders.
+  await check('import layers', 'npx', ['tsx', 'scripts/deps-check.ts'], 5);
 
   rmSync(JEST_RESULTS, { force: true });
   const jestCode = await step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${JEST_RESULTS}`], 30);

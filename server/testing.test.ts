@@ -149,3 +149,35 @@ test('what the control surface sends over HTTP carries no credential and no pass
   // In the server's own process the requests stay as they came, so that tests can tell which token was sent.
   expect(server.control.requests()[1]?.headers.authorization).toBe(`Bearer ${token}`);
 });
+
+describe('settled', () => {
+  const health = () => `${server.apiBase}health`;
+
+  test('waits for a delayed answer, and for the request that its reading starts', async () => {
+    server.control.fault({ path: 'health', delayMs: 200, times: 1 });
+    const read: string[] = [];
+    void fetch(health())
+      .then((answer) => answer.json())
+      .then(() => {
+        read.push('first');
+        return fetch(`${health()}?second`);
+      })
+      .then(() => read.push('second'));
+    await server.settled();
+    expect(read).toEqual(['first', 'second']);
+    expect(server.control.requests().map(({ query }) => Object.keys(query))).toEqual([[], ['second']]);
+  });
+
+  test('a refused or dropped request is over too; with nothing sent it resolves at once', async () => {
+    server.control.fault({ path: 'health', drop: true, times: 1 });
+    const outcomes: string[] = [];
+    void fetch(health()).catch(() => outcomes.push('dropped'));
+    void fetch(`${server.origin}/nowhere`).then((answer) => outcomes.push(String(answer.status)));
+    await server.settled();
+    expect(outcomes.sort()).toEqual(['404', 'dropped']);
+
+    const start = Date.now();
+    await server.settled();
+    expect(Date.now() - start).toBeLessThan(100);
+  });
+});

@@ -20,11 +20,83 @@ export interface TestServer {
   control: TestControl;
   /** Signs in over HTTP (the demo account by default) and gives the bearer token the server issued. */
   signIn(username?: string, password?: string): Promise<string>;
+  /** `requestsSettled`: resolves once the test's requests, and what their answers set off, are over. */
+  settled(): Promise<void>;
   close(): Promise<void>;
 }
 
 /** The demo account of the fixtures. */
 export const DEMO_ACCOUNT = { email: 'demo@brivel.app', password: 'brivel-demo' } as const;
+
+/** Captured before a test can fake the clock: the settling of requests runs on real turns of the task queue. */
+const nextTurn = ((timer) => () => new Promise<void>((resolve) => timer(resolve, 0)))(globalThis.setTimeout);
+
+/** Turns of the task queue with no request in flight and none started, after which the requests count as over. */
+const QUIET_TURNS = 3;
+const SETTLING_LIMIT_MS = 10_000;
+
+/**
+ * The global `fetch` while a test server runs, counting its requests: each is in flight until its answer's body has
+ * arrived in full (read through a copy, so the caller's own reading is untouched).
+ */
+function trackRequests() {
+  const scope = globalThis as { fetch: typeof fetch };
+  const original = scope.fetch;
+  const inFlight = new Set<Promise<unknown>>();
+  let started = 0;
+  scope.fetch = (input, init) => {
+    const answer = original(input, init);
+    started += 1;
+    const over: Promise<unknown> = answer
+      .then((response) => response.clone().arrayBuffer())
+      .catch(() => undefined)
+      .finally(() => inFlight.delete(over));
+    inFlight.add(over);
+    return answer;
+  };
+  return {
+    async settled(): Promise<void> {
+      const deadline = Date.now() + SETTLING_LIMIT_MS;
+      for (let quiet = 0; quiet < QUIET_TURNS; ) {
+        if (Date.now() > deadline) throw new Error(`${inFlight.size} requests were still in flight`);
+        const seen = started;
+        if (inFlight.size > 0) await Promise.race([Promise.allSettled([...inFlight]), nextTurn()]);
+        else await nextTurn();
+        quiet = started === seen && inFlight.size === 0 ? quiet + 1 : 0;
+      }
+    },
+    restore() {
+      scope.fetch = original;
+    },
+  };
+}
+
+let tracker: ReturnType<typeof trackRequests> | undefined;
+let trackerUsers = 0;
+
+/** The request count runs while any test server does (as Node's fetch is held); the last release ends it. */
+function holdRequestTracker(): () => void {
+  if (trackerUsers === 0) tracker = trackRequests();
+  trackerUsers += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    trackerUsers -= 1;
+    if (trackerUsers > 0) return;
+    tracker?.restore();
+    tracker = undefined;
+  };
+}
+
+/**
+ * Resolves once the requests of the test are over: none in flight (its answer read to the end) and none started over
+ * a few turns of the task queue, so what the answers set off has run too. Waits no fixed time. With no test server
+ * running, it is one turn of the task queue.
+ */
+function requestsSettled(): Promise<void> {
+  return tracker === undefined ? nextTurn() : tracker.settled();
+}
 
 /**
  * Starts the server in test mode on an ephemeral loopback port. Under Jest's Expo preset it also makes
@@ -35,6 +107,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   if (control === undefined) throw new Error('a test-mode server has a control');
   await app.listen({ host: '127.0.0.1', port: 0 });
   const release = holdNodeFetch();
+  const releaseTracker = holdRequestTracker();
   const { port } = app.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
   const apiBase = origin + API_BASE_PATH;
@@ -51,7 +124,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       if (!answer.ok) throw new Error(`sign-in refused with status ${answer.status}`);
       return ((await answer.json()) as { token: string }).token;
     },
+    settled: requestsSettled,
     async close() {
+      releaseTracker();
       release();
       await app.close();
     },
@@ -84,6 +159,7 @@ export function setUpTestServer(options: TestServerOptions = {}): TestServer {
       return current().control;
     },
     signIn: (username, password) => current().signIn(username, password),
+    settled: requestsSettled,
     close: () => current().close(),
   };
 }

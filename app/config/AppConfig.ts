@@ -1,9 +1,8 @@
-import { device } from '../platform/device';
 import { Settings } from './settings';
 
+/** The store rating prompt's settings; the prompt adds the app's bundle id, which the device gives. */
 export type RatingOptions = {
   AppleAppID: string;
-  GooglePackageName: string;
   preferInApp: boolean;
   openAppStoreIfInAppFails: boolean;
   fallbackPlatformURL: string;
@@ -28,7 +27,7 @@ export type AppConfigRecord = {
   A_B_TEST_DAILY_RANDOM: boolean;
 };
 
-/** The app's fixed settings, built when this module is first loaded (the bundle id is read from the device then). */
+/** The app's fixed settings, built when this module is first loaded from the build settings; it reads no port. */
 export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   ALGOLIA_APP_ID: Settings.algoliaAppId,
   ALGOLIA_API_SEARCH: Settings.algoliaApiSearch,
@@ -41,7 +40,6 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   ANDROID_NOTIFICATION_CHANNEL_NAME: 'Brivel Channel',
   RATING: Object.freeze({
     AppleAppID: Settings.appleAppId,
-    GooglePackageName: device.getBundleId(),
     preferInApp: false,
     openAppStoreIfInAppFails: true,
     fallbackPlatformURL: Settings.webSiteUrl,

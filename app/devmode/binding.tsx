@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Key, Preference, type PreferenceRootState, type WithPreference } from '../core/preference';
-import type { StoreDispatch } from '../core/services';
+import { useAppDispatch } from '../core/sync';
 import {
   AppDevModeToggleButton as BaseToggle,
   type AppDevModeToggleProps,
@@ -16,7 +16,7 @@ export type DevModeToggleButtonProps = Omit<AppDevModeToggleProps, 'value' | 'on
 /** The hidden switch: seven quick presses of the wrapped element flip developer mode. */
 export function AppDevModeToggleButton(props: DevModeToggleButtonProps) {
   const value = useSelector(isDevModeEnabled);
-  const dispatch = useDispatch<StoreDispatch<PreferenceRootState>>();
+  const dispatch = useAppDispatch<PreferenceRootState>();
   const onValueChange = useCallback(
     (enabled: boolean) => dispatch(Preference.set(Key['app.devModeEnabled'], enabled)),
     [dispatch],

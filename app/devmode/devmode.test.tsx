@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Key, Preference } from '../core/preference';
-import { createAppStore, type AppStore } from '../core/store';
+import { createAppStore, type AppStore } from '../root/store';
 import { AppDevModeLayer, AppDevModeToggleButton } from '.';
 import { AppDevModeToggleButton as BaseToggle } from './base/AppDevModeToggle';
 

@@ -1,3 +1,7 @@
+/**
+ * The developer overlay and its tools, drawn over the root stack. It may import the folders below it: app/reader,
+ * app/shared, app/engagement, app/catalogue, app/design-system, app/core, app/platform, app/config and app/images.
+ */
 export { AppDevModeLayer } from './AppDevModeLayer';
 export type { DevModeLayerProps } from './AppDevModeLayer';
 export { AppDevModeToggleButton } from './binding';

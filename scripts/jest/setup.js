@@ -1,3 +1,33 @@
+/* React Native's test set-up reports version 1000.0.0; libraries that branch on the version (the stack navigator's
+ * check for the retired interaction manager) must see the installed one. */
+{
+  const [, major, minor, patch, prerelease] = /^(\d+)\.(\d+)\.(\d+)(?:-(.+))?$/.exec(
+    require('react-native/package.json').version,
+  );
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const reported = PlatformConstants.getConstants();
+  const reactNativeVersion = { major: Number(major), minor: Number(minor), patch: Number(patch), prerelease };
+  PlatformConstants.getConstants = () => ({ ...reported, reactNativeVersion });
+}
+
+/* Stack navigators run without transitions, as on the web (the library's default there; Jest plays iOS): a screen is
+ * shown at once, and no test waits on a card's animation. */
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const { createElement } = require('react');
+  const still = (options) => ({ ...options, animation: 'none' });
+  const createStackNavigator = (...args) => {
+    const stack = actual.createStackNavigator(...args);
+    const Navigator = ({ screenOptions, ...props }) =>
+      createElement(stack.Navigator, {
+        ...props,
+        screenOptions: typeof screenOptions === 'function' ? (route) => still(screenOptions(route)) : still(screenOptions),
+      });
+    return { ...stack, Navigator };
+  };
+  return { ...actual, createStackNavigator };
+});
+
 /* Device modules that have no JS form in Jest. */
 // The gesture system's native module (the stack navigator's gestures), as the library's own test set-up gives it.
 require('react-native-gesture-handler/jestSetup');
@@ -5,32 +35,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../app/platform/appState', () => jest.requireActual('../../app/platform/appState/fake'));
-jest.mock('../../app/platform/connectivity', () => jest.requireActual('../../app/platform/connectivity/fake'));
-jest.mock('../../app/platform/localOrigin', () => jest.requireActual('../../app/platform/localOrigin/fake'));
 
-/* Device services: every port is replaced by its fake in every test (app/platform/testing.ts resets them). A port's own
- * test reaches its implementation with jest.requireActual. */
-jest.mock('../../app/platform/appHost', () => require('../../app/platform/appHost/fake'));
-jest.mock('../../app/platform/backgroundTimer', () => require('../../app/platform/backgroundTimer/fake'));
-jest.mock('../../app/platform/crashReporter', () => require('../../app/platform/crashReporter/fake'));
-jest.mock('../../app/platform/device', () => require('../../app/platform/device/fake'));
-jest.mock('../../app/platform/facebook', () => require('../../app/platform/facebook/fake'));
-jest.mock('../../app/platform/player', () => require('../../app/platform/player/fake'));
-jest.mock('../../app/platform/push', () => require('../../app/platform/push/fake'));
-jest.mock('../../app/platform/random', () => require('../../app/platform/random/fake'));
-jest.mock('../../app/platform/splash', () => require('../../app/platform/splash/fake'));
-jest.mock('../../app/platform/storage', () => require('../../app/platform/storage/fake'));
-jest.mock('../../app/platform/secureStorage', () => jest.requireActual('../../app/platform/secureStorage/fake'));
-jest.mock('../../app/platform/fileSystem', () => require('../../app/platform/fileSystem/fake'));
-jest.mock('../../app/platform/appleSignIn', () => jest.requireActual('../../app/platform/appleSignIn/fake'));
-jest.mock('../../app/platform/testHooks', () => jest.requireActual('../../app/platform/testHooks/fake'));
-jest.mock('../../app/platform/linking', () => jest.requireActual('../../app/platform/linking/fake'));
-jest.mock('../../app/platform/localNotifications', () =>
-  jest.requireActual('../../app/platform/localNotifications/fake'),
-);
-jest.mock('../../app/platform/keyboard', () => jest.requireActual('../../app/platform/keyboard/fake'));
-jest.mock('../../app/platform/analyticsCollector', () => jest.requireActual('../../app/platform/analyticsCollector/fake'));
-jest.mock('../../app/platform/supportChat', () => jest.requireActual('../../app/platform/supportChat/fake'));
-jest.mock('../../app/platform/mobileAnalytics', () => jest.requireActual('../../app/platform/mobileAnalytics/fake'));
-jest.mock('../../app/platform/storeReview', () => jest.requireActual('../../app/platform/storeReview/fake'));
+/* Device services: every port is replaced by its fake in every test, from the one list of fakes (app/platform/testing.ts
+ * resets them before each test). A port's own test reaches its implementation with jest.requireActual. */
+for (const mockPort of Object.keys(require('../../app/platform/testing').PORT_FAKES)) {
+  jest.doMock(`../../app/platform/${mockPort}`, () => jest.requireActual(`../../app/platform/${mockPort}/fake`));
+}

@@ -120,3 +120,46 @@ test('another user\u2019s uuid answers as a uuid that exists nowhere, and stays 
   expect(await transcript(demoUuid)).toEqual(unknown);
   expect(await listed(demo)).toEqual(before);
 });
+
+describe('a create that lands late', () => {
+  const own = async (token: string) =>
+    (await listed(token)).filter((item) => (item as { uuid: string }).uuid === UUID) as Record<string, unknown>[];
+
+  test('after an update of the highlight: the stored highlight stays as it is, and is the answer', async () => {
+    const token = await server.signIn();
+    expect((await call('POST', 'v2/highlights', token, record())).status).toBe(201);
+    await call('PUT', `v2/highlights/${UUID}`, token, record({ text: 'changed', endOffset: 20 }));
+
+    const late = await call('POST', 'v2/highlights', token, record());
+    expect(late.status).toBe(200);
+    expect(await late.json()).toMatchObject({ uuid: UUID, text: 'changed', end_offset: 20 });
+    expect(await own(token)).toEqual([expect.objectContaining({ text: 'changed', end_offset: 20 })]);
+  });
+
+  test('after the delete of the highlight: it is answered as taken and never comes back', async () => {
+    const token = await server.signIn();
+    await call('POST', 'v2/highlights', token, record());
+    expect((await call('DELETE', `v2/highlights/${UUID}`, token)).status).toBe(204);
+
+    const late = await call('POST', 'v2/highlights', token, record());
+    expect(late.status).toBe(200);
+    expect(await own(token)).toEqual([]);
+    expect((await call('PUT', `v2/highlights/${UUID}`, token, record({ text: 'again' }))).status).toBe(404);
+    expect(await own(token)).toEqual([]);
+
+    // The user's deletions are his own: another user's create of that uuid is a create like any.
+    const camille = await server.signIn('camille.reader@example.com', 'camille-reads-2024');
+    expect((await call('POST', 'v2/highlights', camille, record())).status).toBe(201);
+    expect(await own(camille)).toHaveLength(1);
+    expect(await own(token)).toEqual([]);
+  });
+
+  test('the test reset forgets the deletions with the rest', async () => {
+    const token = await server.signIn();
+    await call('POST', 'v2/highlights', token, record());
+    await call('DELETE', `v2/highlights/${UUID}`, token);
+    server.control.reset();
+    const fresh = await server.signIn();
+    expect((await call('POST', 'v2/highlights', fresh, record())).status).toBe(201);
+  });
+});

@@ -7,8 +7,10 @@ import type { RegisterRoutes } from './types';
 /**
  * The users' highlights, in the server's list form. Each user has his own highlights, keyed by uuid: a uuid that
  * another user holds is, for everyone else, a uuid like any unknown one (a POST makes the caller's own highlight, a
- * PUT answers 404), so no answer tells that it exists. Like the other per-user copies, they belong to one generation
- * of the fixture data: `store.reset()` brings back the fixture highlights.
+ * PUT answers 404), so no answer tells that it exists. A create may land late (after the updates that a later run of
+ * the app sent, or after its delete): a uuid is created once and never reused, so a POST of a uuid the user holds or
+ * has deleted stores nothing. Like the other per-user copies, they belong to one generation of the fixture data:
+ * `store.reset()` brings back the fixture highlights.
  */
 
 /** A highlight as the server lists it. */
@@ -32,6 +34,23 @@ const fixtures: (StoredHighlight & { userId: number })[] = JSON.parse(
 type Highlights = Map<number, Map<string, StoredHighlight>>;
 
 const copiesByData = new WeakMap<Fixtures, Highlights>();
+/** user id → the uuids of the highlights that user deleted */
+const deletedByData = new WeakMap<Fixtures, Map<number, Set<string>>>();
+
+/** The uuids of the highlights that one user deleted. */
+function deletedOf(store: Store, userId: number): Set<string> {
+  let users = deletedByData.get(store.data);
+  if (users === undefined) {
+    users = new Map();
+    deletedByData.set(store.data, users);
+  }
+  let deleted = users.get(userId);
+  if (deleted === undefined) {
+    deleted = new Set();
+    users.set(userId, deleted);
+  }
+  return deleted;
+}
 
 /** The highlights of one user (made empty on first use). */
 function highlightsOf(store: Store, userId: number): Map<string, StoredHighlight> {
@@ -98,16 +117,22 @@ export const register: RegisterRoutes = (api, { store }) => {
     return [...highlightsOf(store, user.id).values()].map((highlight) => structuredClone(highlight));
   });
 
-  // Sending the same highlight again (a retry after a lost answer) stores it once.
+  /**
+   * A create of a uuid the user holds already (a retry after a lost answer, or a create landing after the updates)
+   * leaves the stored highlight as it is, and answers it: changes go through PUT. A late create of a uuid the user
+   * deleted is answered as taken, and stores nothing.
+   */
   api.post('/v2/highlights', async (request, reply) => {
     const user = userOf(request, store);
     if (user === undefined) return unauthorized(reply);
     const highlight = storedForm(request.body);
     if (typeof highlight === 'string') return invalid(reply, highlight);
     const own = highlightsOf(store, user.id);
-    const known = own.has(highlight.uuid);
+    const known = own.get(highlight.uuid);
+    if (known !== undefined) return reply.code(200).send(structuredClone(known));
+    if (deletedOf(store, user.id).has(highlight.uuid)) return reply.code(200).send(highlight);
     own.set(highlight.uuid, highlight);
-    return reply.code(known ? 200 : 201).send(highlight);
+    return reply.code(201).send(highlight);
   });
 
   api.put<{ Params: { uuid: string } }>('/v2/highlights/:uuid', async (request, reply) => {
@@ -130,7 +155,7 @@ export const register: RegisterRoutes = (api, { store }) => {
     if (user === undefined) return unauthorized(reply);
     const uuid = request.params.uuid.toLowerCase();
     if (!UUID.test(uuid)) return invalid(reply, 'uuid');
-    highlightsOf(store, user.id).delete(uuid);
+    if (highlightsOf(store, user.id).delete(uuid)) deletedOf(store, user.id).add(uuid);
     return reply.code(204).send();
   });
 };

@@ -12,6 +12,8 @@ async function signIn(username: string, password: string): Promise<string> {
   return token;
 }
 
+type Values = Record<string, unknown>;
+
 const demo = () => signIn('demo@brivel.app', 'brivel-demo');
 const camille = () => signIn('camille.reader@example.com', 'camille-reads-2024');
 
@@ -79,4 +81,49 @@ test('the test reset brings back the fixture copies', async () => {
   expect(((await (await read(fresh)).json()) as { data: Record<string, unknown> }).data['notification.reminder']).toBe(
     true,
   );
+});
+
+describe('a save dated by its values', () => {
+  const STORED = '2024-01-15T09:45:00.000Z';
+  const copyOf = async (token: string) => (await (await read(token)).json()) as { data: Values; updated: string };
+
+  test.each([
+    ['before the stored copy: it changes nothing', '2024-01-15T09:44:59.999Z', { reminder: true, updated: STORED }],
+    ['as the stored copy: it is taken', STORED, { reminder: false, updated: STORED }],
+    [
+      'after it: it is taken with its date',
+      '2024-03-01T08:00:00+01:00',
+      { reminder: false, updated: '2024-03-01T07:00:00.000Z' },
+    ],
+  ])('%s', async (_case, updated, expected) => {
+    const token = await demo();
+    const response = await save(token, { preference: { 'notification.reminder': false }, updated });
+    expect(response.status).toBe(200);
+    const copy = await copyOf(token);
+    // The answer is the copy the server keeps, whether it took the values or not.
+    expect(await response.json()).toEqual(copy);
+    expect(copy).toEqual({
+      data: expect.objectContaining({ 'notification.reminder': expected.reminder, onboarding: { finished: true } }),
+      updated: expected.updated,
+    });
+  });
+
+  test('an older save that lands after a newer one leaves the newer copy', async () => {
+    const token = await demo();
+    await save(token, { preference: { onboarding: { finished: false, step: 3 } }, updated: '2024-05-02T10:00:00.000Z' });
+    await save(token, { preference: { onboarding: { finished: false, step: 2 } }, updated: '2024-05-02T09:59:00.000Z' });
+    expect(await copyOf(token)).toMatchObject({
+      data: { onboarding: { finished: false, step: 3 } },
+      updated: '2024-05-02T10:00:00.000Z',
+    });
+  });
+
+  test.each([
+    ['a text that is no date', 'last tuesday'],
+    ['a number', 1_714_644_000_000],
+  ])('a save dated with %s is refused with 400 and changes nothing', async (_case, updated) => {
+    const token = await demo();
+    expect((await save(token, { preference: { 'notification.reminder': false }, updated })).status).toBe(400);
+    expect(await copyOf(token)).toMatchObject({ data: { 'notification.reminder': true }, updated: STORED });
+  });
 });

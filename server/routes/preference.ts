@@ -35,6 +35,13 @@ function copiesOf(store: Store): Map<number, SavedPreferences> {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A push's date as ISO 8601: now when it gives none, null when it gives one that cannot be read. */
+function dateOf(updated: unknown): string | null {
+  if (updated === undefined || updated === null) return new Date().toISOString();
+  const date = typeof updated === 'string' ? new Date(updated) : new Date(NaN);
+  return Number.isNaN(date.getTime()) ? null : date.toISOString();
+}
+
 export const register: RegisterRoutes = (api, { store }) => {
   api.get('/v2/preference', async (request, reply) => {
     const user = userOf(request, store);
@@ -43,18 +50,26 @@ export const register: RegisterRoutes = (api, { store }) => {
     return { data: copy?.data ?? {}, updated: copy?.updated ?? null };
   });
 
-  // The values are laid over the user's copy (the app sends every synced parameter; a key it does not know stays).
+  /**
+   * The values are laid over the user's copy (the app sends every synced parameter; a key it does not know stays),
+   * dated by the push's `updated` (the date of its values), else now. A push dated before the stored copy, sent
+   * earlier but landing later, changes nothing: the answer is the copy the server keeps.
+   */
   api.post('/v2/preference', async (request, reply) => {
     const user = userOf(request, store);
     if (user === undefined) return unauthorized(reply);
     const body: unknown = request.body;
     const preference = isRecord(body) ? body.preference : undefined;
-    if (!isRecord(preference)) {
+    const updated = isRecord(body) ? dateOf(body.updated) : null;
+    if (!isRecord(preference) || updated === null) {
       return reply.code(400).send({ error: true, code: 'invalid_preference', message: 'Invalid preference' });
     }
-    const updated = new Date().toISOString();
     const copies = copiesOf(store);
-    const data = { ...copies.get(user.id)?.data, ...structuredClone(preference) };
+    const stored = copies.get(user.id);
+    if (stored?.updated && Date.parse(updated) < Date.parse(stored.updated)) {
+      return { data: stored.data, updated: stored.updated };
+    }
+    const data = { ...stored?.data, ...structuredClone(preference) };
     copies.set(user.id, { data, updated });
     return { data, updated };
   });

@@ -3,7 +3,7 @@ import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { fileSystem } from '../../platform/fileSystem';
 import { FileManager } from '../../core/fileManager';
 import { Auth, LogoutReason } from '../../core/session';
-import { DEMO, settle, startApp, waitFor, type TestApp } from '../../core/session/testing';
+import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
 import { QuibContent } from '.';
 
 // The real transport (streaming fetch) over memory, as the port runs in Node, instead of the test fake.

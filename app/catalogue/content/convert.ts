@@ -49,7 +49,7 @@ export function parseContentFile(text: string, quibId: number): ContentFile {
     throw new InvalidContentFileError(noPages ? 'The content file holds no pages' : 'The content file names no quib');
   }
   if (result.data.quib_id !== quibId) throw new InvalidContentFileError('The content file is for another quib');
-  return result.data as unknown as ContentFile;
+  return result.data;
 }
 
 /** The integer that a whole number or its text writes in base 10; NaN for anything else. */

@@ -1,5 +1,5 @@
 import { setUpTestServer } from '../../../server/testing';
-import { COLLECTION_MAX_AGE_MS, createAppStore, runInitStep, type AppStore } from '../../core/store';
+import { COLLECTION_MAX_AGE_MS, createAppStore, runInitStep, type AppStore } from '../../root/store';
 import { storedSlice } from '../../core/store/persistence/testing';
 import { localOriginFake } from '../../platform/localOrigin/fake';
 import { storageFake } from '../../platform/storage/fake';
@@ -10,18 +10,18 @@ const server = setUpTestServer();
 
 const NOW = Date.parse('2024-06-01T12:00:00Z');
 
-/** Starts the app's store over the stored catalogue and runs the init step with the catalogue as its collaborator. */
+/**
+ * Starts the app's store over the stored catalogue and runs the init step with the catalogue as its collaborator; the
+ * catalogue load it starts, if any, is over once the test server has settled.
+ */
 async function start(): Promise<AppStore> {
   localOriginFake.set(server.origin);
   // The store clock starts at the device's "now"; fixed for the init step's age check only.
   const now = jest.spyOn(Date, 'now').mockReturnValue(NOW);
   try {
-    return await new Promise<AppStore>((resolve) => {
-      createAppStore((store) => {
-        void runInitStep(store, { quib: Quib.initStep });
-        resolve(store);
-      });
-    });
+    const store = await new Promise<AppStore>((resolve) => createAppStore(resolve));
+    await runInitStep(store, { quib: Quib.initStep });
+    return store;
   } finally {
     now.mockRestore();
   }
@@ -44,7 +44,7 @@ test.each([
 ])('%s: loaded at start is %s', async (_case, stored, loads) => {
   if (stored) seed(stored.quibs, NOW - stored.age);
   const store = await start();
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await server.settled();
 
   expect(catalogueRequests()).toHaveLength(loads ? 1 : 0);
   expect(Quib.listNoFilter(store.getState())).toHaveLength(loads ? 30 : 1);

@@ -7,8 +7,8 @@ import { FileManager } from '../../core/fileManager';
 import { Key, Preference } from '../../core/preference';
 import { addDispatchListener, isThunk, Time, type Listener } from '../../core/services';
 import { Auth } from '../../core/session';
-import { DEMO, startApp, type TestApp } from '../../core/session/testing';
-import type { RootState } from '../../core/store';
+import { DEMO, startApp, type TestApp } from '../../root/testing';
+import type { RootState } from '../../root/store';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { fileSystem } from '../../platform/fileSystem';
 import { Quib, QuibRecordError } from '..';
@@ -125,6 +125,7 @@ describe('the audio download', () => {
     ['the address request fails', 'v2/download/quib/audio-url/3', { status: 500 }],
     ['the address is not http', 'v2/download/quib/audio-url/3', { body: { url: 'file:///etc/passwd' } }],
     ['the marks request fails', 'v3/quib/3/audioMetadata', { status: 503 }],
+    ['the marks answer is no record', 'v3/quib/3/audioMetadata', { body: 'chapters' }],
   ])('when %s, nothing is stored and nothing downloads', async (_case, path, fault) => {
     const app = await started();
     server.control.fault({ path, ...fault });

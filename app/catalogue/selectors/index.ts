@@ -1,16 +1,13 @@
 /**
- * How the screens read quibs: one quib, quibs by ids, the newest of the interface language, the downloaded ones, the
- * ones with highlights and the reading history, joined from the catalogue, the file manager, the reading records and
- * the highlight index; and a quib's subtitle.
+ * How the screens read quibs: one quib, quibs by ids, the newest of the interface language, the downloaded ones,
+ * joined from the catalogue and the file manager; a quib's subtitle; and the memoised-selector helpers with which the
+ * modules above build their own quib lists (the reading history in engagement/readings, the quibs with highlights in
+ * reader/highlights).
  */
 export { useQuib, useLatestQuibs, use7LatestQuibs, latestQuibsLocale } from './hooks';
 export { selectQuibsFromIds, selectNewestQuibsOrdered, selectSubtitle } from './quibs';
 export { selectIsQuibDownloading, selectDownloadedQuibs, selectDownloadedQuibsLength } from './downloads';
-export { selectHighlights } from './highlights';
-export {
-  selectHistoryReadingQuibsOrdered,
-  selectHistoryQuibsOrdered,
-  selectHistoryQuibsLength,
-} from './history';
-export { isDefined } from './order';
+export { isDefined, latestFirst, timeOf } from './order';
+export { catalogueSelector, memoise } from './memo';
+export { quibsOf } from './quibs';
 export type { CatalogueSelectorsState, QuibId, SubtitleFields } from './types';

@@ -1,18 +1,10 @@
-import { List, OrderedMap } from 'immutable';
-
 import { FileManager, type FileEntry } from '../../core/fileManager';
-import type { ReadingRecord } from '../../engagement/readings';
-import { Highlight, type HighlightType } from '../../reader/highlights';
 import type { QuibRecord } from '../quib';
 import { quibRecord, quibSlice } from '../quib/testing';
 import {
   isDefined,
   selectDownloadedQuibs,
   selectDownloadedQuibsLength,
-  selectHighlights,
-  selectHistoryQuibsLength,
-  selectHistoryQuibsOrdered,
-  selectHistoryReadingQuibsOrdered,
   selectIsQuibDownloading,
   selectNewestQuibsOrdered,
   selectQuibsFromIds,
@@ -26,24 +18,13 @@ interface Parts {
   quibs?: readonly QuibRecord[];
   quibIdToKey?: Record<number, string>;
   files?: Record<string, FileEntry>;
-  highlights?: Record<string, readonly Partial<HighlightType>[]>;
-  remote?: Record<string, ReadingRecord>;
-  local?: Record<string, { value: ReadingRecord; updated: number }>;
 }
 
 const catalogue = [1, 2, 3].map((id) => quibRecord(id));
 
 function state(parts: Parts = {}) {
-  const { quibs = catalogue, quibIdToKey = {}, files = {}, highlights = {}, remote = {}, local = {} } = parts;
-  return {
-    quib: quibSlice(quibs, { quibIdToKey }),
-    fileManager: { files },
-    highlight: {
-      ...Highlight.initialState,
-      index: OrderedMap(Object.entries(highlights).map(([key, list]) => [key, List(list as HighlightType[])])),
-    },
-    quibReading: { local, remote, sequence: 0, written: {}, pull: { time: 0, since: 0, error: null } },
-  } as CatalogueSelectorsState;
+  const { quibs = catalogue, quibIdToKey = {}, files = {} } = parts;
+  return { quib: quibSlice(quibs, { quibIdToKey }), fileManager: { files } } as CatalogueSelectorsState;
 }
 
 const ids = (quibs: readonly QuibRecord[]) => quibs.map((quib) => quib.id);
@@ -160,70 +141,6 @@ describe('downloads', () => {
   test('nothing downloaded gives empty lists', () => {
     expect(selectDownloadedQuibs(state())).toEqual([]);
     expect(selectDownloadedQuibsLength(state())).toBe(0);
-  });
-});
-
-describe('selectHighlights', () => {
-  const at = (iso: string) => ({ created: new Date(iso) });
-
-  test.each([
-    ['an empty index', {}, []],
-    [
-      'by each quib’s newest highlight, the latest first',
-      { '1': [at('2024-05-01'), at('2024-01-01')], '2': [at('2024-03-01'), at('2024-06-01')], '3': [at('2024-04-01')] },
-      [2, 1, 3],
-    ],
-    [
-      'highlights without a usable date count as oldest',
-      { '1': [{ created: new Date('invalid') }], '2': [{}], '3': [at('2020-01-01'), {}] },
-      [3, 1, 2],
-    ],
-    ['a quib the catalogue lacks is dropped', { '77': [at('2024-09-01')], '1': [at('2024-01-01')] }, [1]],
-  ])('%s', (_case, highlights, expected) => {
-    expect(ids(selectHighlights(state({ highlights })))).toEqual(expected);
-  });
-});
-
-describe('reading history', () => {
-  const reading = (quibId: number, status: string, dateUpdate: string): ReadingRecord => ({
-    quibId,
-    status,
-    currentPage: 1,
-    currentTime: 0,
-    nbPages: 5,
-    dateCreate: new Date('2024-01-01'),
-    dateUpdate: new Date(dateUpdate),
-    synchro: true,
-  });
-  const remote = {
-    '1': reading(1, 'reading', '2024-02-01'),
-    '2': reading(2, 'finished', '2024-04-01'),
-    '3': reading(3, 'added', '2024-05-01'),
-    '66': reading(66, 'finished', '2024-03-01'),
-  };
-
-  test('records being read or finished, the latest update first; quibs the catalogue lacks are left out', () => {
-    const current = state({ remote });
-    expect(selectHistoryReadingQuibsOrdered(current).map((record) => record.quibId)).toEqual([2, 66, 1]);
-    expect(ids(selectHistoryQuibsOrdered(current))).toEqual([2, 1]);
-    expect(selectHistoryQuibsLength(current)).toBe(2);
-    expect(selectHistoryQuibsOrdered(current)).toBe(selectHistoryQuibsOrdered({ ...current }));
-  });
-
-  test.each([
-    ['no records', {}],
-    [
-      'only added and deleted records',
-      { '1': reading(1, 'added', '2024-01-01'), '2': reading(2, 'deleted', '2024-01-01') },
-    ],
-  ])('%s give an empty history', (_case, records) => {
-    expect(selectHistoryQuibsOrdered(state({ remote: records }))).toEqual([]);
-    expect(selectHistoryQuibsLength(state({ remote: records }))).toBe(0);
-  });
-
-  test('the history is the server copy: a reading not yet written to the server is not in it', () => {
-    const pending = { '3': { value: reading(3, 'reading', '2024-06-01'), updated: 1 } };
-    expect(ids(selectHistoryQuibsOrdered(state({ remote, local: pending })))).toEqual([2, 1]);
   });
 });
 

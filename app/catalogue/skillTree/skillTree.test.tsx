@@ -2,8 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { setUpTestServer } from '../../../server/testing';
 import { Auth } from '../../core/session';
-import { DEMO, startApp } from '../../core/session/testing';
-import { createTestQueryClient, renderWithServerState, signedInApp } from '../../core/serverState/testing';
+import { DEMO, signedInApp, startApp } from '../../root/testing';
+import { createTestQueryClient, renderWithServerState } from '../../core/serverState/testing';
 import { GREY_20, GREY_100, GREY_200, GREY_700 } from '../../design-system';
 import { crashReporterFake } from '../../platform/testing';
 import {
@@ -36,7 +36,7 @@ function useTree() {
 test('nothing is asked for without a token; signed in, the tree comes with the bearer token', async () => {
   const app = await startApp(server.origin);
   const { result } = renderWithServerState(useTree, app, createTestQueryClient());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => server.settled());
   expect(treeRequests()).toEqual([]);
   expect(result.current.api.skillTree).toBeUndefined();
   expect([result.current.parcours, result.current.quibIds, result.current.firstEntries]).toEqual([[], [], []]);

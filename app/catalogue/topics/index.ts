@@ -1,6 +1,7 @@
 /**
  * The 28 topics of the catalogue with their texts in French and English, the eight headings they are listed under,
- * one topic's texts in the interface language, and the quibs of a topic in one of the four sort orders.
+ * one topic's texts in the interface language, the quibs of a topic in one of the four sort orders, and the sort
+ * order that the quibs-by-topic lists share (held at the root of the tree).
  */
 export { topicIdOf, topicOf, topics } from './table';
 export type { Topic, TopicId } from './table';
@@ -18,3 +19,5 @@ export {
   useQuibsByTopic,
 } from './queries';
 export type { QuibsByTopicQuery } from './queries';
+export { SortByProvider, useSortByContext } from './SortByContext';
+export type { SortBy, SortByContextValue } from './SortByContext';

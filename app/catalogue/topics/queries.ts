@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { z } from 'zod';
 
 import { useIsAppInFrench } from '../../core/i18n';
 import { InvalidPathSegmentError, PathSegment } from '../../core/rest';
-import type { SortBy } from '../../core/root';
 import {
   handleGetResponse,
   jsonRequest,
@@ -15,6 +15,8 @@ import {
   useSelector,
   type Credentials,
 } from '../../core/serverState';
+import { parseAnswer } from '../../core/sync';
+import type { SortBy } from './SortByContext';
 import type { QuibRecord } from '../quib';
 import { selectQuibsFromIds } from '../selectors';
 import { topicIdOf, type TopicId } from './table';
@@ -41,10 +43,18 @@ export const quibsByTopicPath = (topicId: TopicId, sortBy: SortBy, locale: strin
 };
 
 /** The quib ids of the answer, in its order; an answer that is not a list is a failed load. */
-export function quibIdsOf(body: unknown): readonly number[] {
-  if (!Array.isArray(body)) throw new Error(`error while reading ${QUIBS_BY_TOPIC_QUERY}: the answer is not a list of ids`);
-  return body.filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0);
-}
+const topicAnswer = z
+  .array(z.unknown())
+  .transform((ids) => ids.filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id) && id > 0));
+
+export const quibIdsOf = (body: unknown): readonly number[] =>
+  parseAnswer(
+    topicAnswer,
+    body,
+    QUIBS_BY_TOPIC_QUERY,
+    (malformed) =>
+      new Error(`error while reading ${QUIBS_BY_TOPIC_QUERY}: the answer is not a list of ids`, { cause: malformed }),
+  );
 
 export interface QuibsByTopicQuery {
   readonly isLoading: boolean;

@@ -3,12 +3,11 @@ import { useState } from 'react';
 
 import { setUpTestServer } from '../../../server/testing';
 import i18n from '../../core/i18n';
-import type { SortBy } from '../../core/root';
-import { createTestQueryClient, renderWithServerState, signedInApp } from '../../core/serverState/testing';
-import { startApp, type TestApp } from '../../core/session/testing';
+import { createTestQueryClient, renderWithServerState } from '../../core/serverState/testing';
+import { signedInApp, startApp, type TestApp } from '../../root/testing';
 import { pink } from '../../design-system';
 import { Quib } from '../quib';
-import { useQuibsByTopic, useTopic } from '.';
+import { useQuibsByTopic, useTopic, type SortBy } from '.';
 
 const server = setUpTestServer();
 
@@ -103,7 +102,7 @@ describe('useQuibsByTopic', () => {
     await waitFor(() => expect(ids(result.current.quibsByTopic)).toEqual([1, 8, 10, 5]));
     act(() => choose('added'));
     expect(ids(result.current.quibsByTopic)).toEqual([10, 8, 5, 1]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => server.settled());
     expect(topicRequests().map(([, query]) => (query as { sortBy: string }).sortBy)).toEqual(['added', 'duration']);
   });
 
@@ -114,8 +113,16 @@ describe('useQuibsByTopic', () => {
   ])('%s: nothing is asked for and the list is empty', async (_case, signIn, topicId) => {
     const app = await withCatalogue(signIn ? await signedInApp(server.origin) : await startApp(server.origin));
     const { result } = renderWithServerState(() => useQuibsByTopic(topicId, 'added'), app, createTestQueryClient());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => server.settled());
     expect(topicRequests()).toEqual([]);
     expect(result.current).toMatchObject({ quibsByTopic: [], isLoading: false, error: null });
+  });
+
+  test('an answer that is not a list of ids is a failed load and shows no quib', async () => {
+    const app = await withCatalogue(await signedInApp(server.origin));
+    server.control.fault({ method: 'GET', path: 'v1/topics/13/quibs', body: { quibs: [1, 5] } });
+    const { result } = renderWithServerState(() => useQuibsByTopic(13, 'added'), app, createTestQueryClient());
+    await waitFor(() => expect(result.current.error?.message).toMatch(/not a list of ids/));
+    expect(result.current.quibsByTopic).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader runs its module on first show */
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../core/navigation';
+import { lazyScreen } from '../../design-system/screens';
 import type { OnDemandScreenTable } from './onDemandScreenNames';
 
 /*
@@ -14,7 +14,11 @@ const onFirstShow = (load: () => Record<string, unknown>, name: string) =>
   lazyScreen(async () => load()[name] as ComponentType<object>);
 
 export const OnDemandScreens: OnDemandScreenTable = {
-  LandingScreen: onFirstShow(() => require('./landing/LandingScreen'), 'LandingScreen'),
+  LatestQuibsScreen: onFirstShow(() => require('./tabs/home/LatestQuibsScreen'), 'LatestQuibsScreen'),
+  ParcoursScreen: onFirstShow(() => require('./tabs/explore/ParcoursScreen'), 'ParcoursScreen'),
+  QuibPreviewScreen: onFirstShow(() => require('../../reader/screens/QuibPreviewScreen'), 'QuibPreviewScreen'),
+  AudioPlayerScreen: onFirstShow(() => require('../../shared/player/AudioPlayerScreen'), 'AudioPlayerScreen'),
+  QueueScreen: onFirstShow(() => require('../../shared/player/QueueScreen'), 'QueueScreen'),
   LoginScreen: onFirstShow(() => require('./landing/LoginScreen'), 'LoginScreen'),
   RegisterScreen: onFirstShow(() => require('./landing/RegisterScreen'), 'RegisterScreen'),
   RegisterWithEmailScreen: onFirstShow(() => require('./landing/RegisterWithEmailScreen'), 'RegisterWithEmailScreen'),

@@ -1,13 +1,21 @@
-import { lazyScreen } from '../../core/navigation';
+import { lazyScreen } from '../../design-system/screens';
 import type { OnDemandScreenTable } from './onDemandScreenNames';
 
 /*
  * The web build: each on-demand screen is imported from its own file when first shown, so the build gives it a
- * bundle of its own and the first page loads without it. Their folders' indexes leave them out on purpose. The same
- * table for phones and the tests is onDemandScreens.ts.
+ * bundle of its own (with the libraries only it uses) and the first page loads without it. Their folders' indexes
+ * leave them out on purpose. The same table for phones and the tests is onDemandScreens.ts.
  */
 export const OnDemandScreens: OnDemandScreenTable = {
-  LandingScreen: lazyScreen(() => import('./landing/LandingScreen').then((m) => m.LandingScreen)),
+  LatestQuibsScreen: lazyScreen(() => import('./tabs/home/LatestQuibsScreen').then((m) => m.LatestQuibsScreen)),
+  ParcoursScreen: lazyScreen(() => import('./tabs/explore/ParcoursScreen').then((m) => m.ParcoursScreen)),
+  QuibPreviewScreen: lazyScreen(
+    () => import('../../reader/screens/QuibPreviewScreen').then((m) => m.QuibPreviewScreen),
+  ),
+  AudioPlayerScreen: lazyScreen(
+    () => import('../../shared/player/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
+  ),
+  QueueScreen: lazyScreen(() => import('../../shared/player/QueueScreen').then((m) => m.QueueScreen)),
   LoginScreen: lazyScreen(() => import('./landing/LoginScreen').then((m) => m.LoginScreen)),
   RegisterScreen: lazyScreen(() => import('./landing/RegisterScreen').then((m) => m.RegisterScreen)),
   RegisterWithEmailScreen: lazyScreen(

@@ -43,8 +43,11 @@ export const initialState: AccountState = { isFetching: false, init: false, acco
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A server user as an answer gives it: any field may be left out, and a text may be null. */
+export type ServerAccountUser = { readonly [K in keyof ServerUser]?: ServerUser[K] | null };
+
 /** The account record of a server user (server field names: `firstname`, `lastname`). */
-export function _objectToAccount(user: ServerUser): AccountRecord {
+export function _objectToAccount(user: ServerAccountUser): AccountRecord {
   return {
     id: typeof user.id === 'number' ? user.id : Number(user.id),
     email: text(user.email),

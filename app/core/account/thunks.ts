@@ -1,6 +1,9 @@
+import { z } from 'zod';
+
 import { fetchQuery, Query, QueryError } from '../rest';
 import { thunkCreator, type StoreDispatch } from '../services';
-import { environment, genericErrorText, messageOf, token, type WithAuth } from '../session';
+import { environment, genericErrorText, messageOf, type WithAuth } from '../session';
+import { isSignedIn, parseAnswer } from '../sync';
 import {
   _objectToAccount,
   loadInfoError,
@@ -12,10 +15,20 @@ import {
   setAccountUsernameSuccess,
 } from './account';
 
-const signedIn = (state: WithAuth): boolean => {
-  const current = token(state);
-  return current !== null && current !== '';
-};
+const text = z.string().nullish();
+
+/** The account answer: the user in the server's field names; texts may be left out or null. */
+const accountAnswer = z.object({
+  user: z.object({
+    id: z.number().int().nonnegative(),
+    email: text,
+    firstname: text,
+    lastname: text,
+    username: text,
+    locale: text,
+    created: text,
+  }),
+});
 
 // A request that resolved with nothing (an expired sign-in) has no answer to read and is no success.
 const noAnswer = () => new QueryError(QueryError.Message.ExpiredToken);
@@ -24,14 +37,14 @@ const noAnswer = () => new QueryError(QueryError.Message.ExpiredToken);
 export const loadInfo = thunkCreator(
   () => async (dispatch: StoreDispatch<WithAuth>, getState: () => WithAuth) => {
     dispatch(loadInfoRequest());
-    if (!signedIn(getState())) {
+    if (!isSignedIn(getState())) {
       dispatch(loadInfoError('user not authenticated'));
       return;
     }
     try {
       const answer = await fetchQuery(environment(dispatch, getState), Query.Account.me());
-      if (!answer?.user) throw noAnswer();
-      dispatch(loadInfoSuccess(_objectToAccount(answer.user)));
+      if (answer === undefined) throw noAnswer();
+      dispatch(loadInfoSuccess(_objectToAccount(parseAnswer(accountAnswer, answer, 'account').user)));
     } catch (error) {
       dispatch(loadInfoError(messageOf(error)));
     }
@@ -45,7 +58,7 @@ export const loadInfo = thunkCreator(
 export const setAccountUsername = thunkCreator(
   (username: string) => async (dispatch: StoreDispatch<WithAuth>, getState: () => WithAuth) => {
     dispatch(setAccountUsernameRequest());
-    if (!signedIn(getState())) return;
+    if (!isSignedIn(getState())) return;
     try {
       const answer = await fetchQuery(environment(dispatch, getState), Query.Account.setUsername(username));
       if (answer === undefined) throw noAnswer();

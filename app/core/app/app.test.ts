@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 
 import { appStateFake } from '../../platform/appState/fake';
 import { init, listenStore, thunkDispatcher, type StoreDispatch } from '../services';
-import { runInitStep } from '../store/initStep';
+import { runInitStep } from '../../root/store/initStep';
 import { App } from '.';
 
 type State = { app: App.AppState };

@@ -38,8 +38,9 @@ test('text components wait inside the boundary until the start language is known
   expect(isAppInFrench()).toBe(true);
 
   await act(async () => {
+    const initialized = new Promise((resolve) => i18n.on('initialized', resolve));
     answerRead('en');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await initialized;
   });
 
   expect(screen.getByText('Later')).toBeTruthy();

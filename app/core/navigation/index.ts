@@ -1,6 +1,7 @@
 /**
- * The navigation shell. The hooks, types and helpers come first: the screens that the stacks below register read
- * them, and those screens load while this index does.
+ * The navigation API that screens use: the typed hooks, the route parameters and ids, the deep-link table, the
+ * root stack's `Stack` and the app container's actions. The navigator tree that registers the screens lives in the
+ * composition root (app/root/navigator), so this folder loads no screen.
  */
 export { useNavigation, useRoute } from './hooks';
 export type { AppNavigation } from './hooks';
@@ -21,20 +22,7 @@ export type {
 } from './params';
 export { parseLinkId, parseRouteId, useRouteId } from './routeId';
 export { useKeyboard } from './useKeyboard';
-export { lazyScreen, ScreenLoading } from './lazyScreen';
-export { RouteEmptyScreen, ScreenPlaceholder } from './ScreenPlaceholder';
-export type { ScreenPlaceholderProps } from './ScreenPlaceholder';
 export { APP_SCHEME, linking, linkingPrefixes } from './linking';
 export { NO_HEADER, Stack } from './Stack';
-export { StackNavigator } from './StackNavigator';
 export * as AppContainerActions from './actions';
 export type { OnBoardingRecord } from './actions';
-export { createStoreListener } from './storeListener';
-export type { AppContainer, StoreListenerOptions, StoreListenerState, Translate } from './storeListener';
-export { KIT_SHORT_DURATION_MS, showKitToast } from './kitToast';
-export { KIT_TOAST_TYPE, KitToast, renderKitToast, type KitToastData } from './KitToastView';
-export type { KitToastRequest, KitToastType, ShowKitToast } from './kitToast';
-export { afterInteractions, createRouteChangeHandler, isSameRoute, routeChangeOf, screenEventOf } from './routeChange';
-export type { RecordedRoute, RouteChange, RouteChangeHandler, RouteContainer, Scheduler } from './routeChange';
-export { AppNavigationContainer, AppNavigator, navigationRef } from './AppNavigator';
-export type { AppNavigationContainerProps, AppNavigatorProps } from './AppNavigator';

@@ -10,9 +10,9 @@ import {
   type StoreDispatch,
 } from '../services';
 import { Network } from '../network';
+import { isSignedIn, onOld } from '../sync';
 import { loadSuccess, write, type WriteAction } from './actions';
 import { deepEqual } from './deepEqual';
-import { isSignedIn } from './remote';
 import { getBySync, getDateUpdate, hasPending } from './selectors';
 import { _pullOnTick, _pushPending, pull, type PreferenceRootState } from './thunks';
 
@@ -47,18 +47,19 @@ export const _onSet = onAction(write)<S>(({ action, previousState, nextState }, 
   return dispatch(_pushPending(true));
 });
 
-/**
- * At a clock tick, signed in: the pending writes are sent again; 30 minutes or more after the last write or pull, the
- * server copy is pulled.
- */
-export const _onTimeUpdate = onAction(Time.setTime)<S>(({ nextState }, dispatch) => {
-  if (!isSignedIn(nextState)) return undefined;
-  void retryPush(nextState, dispatch);
-  const dateUpdate = getDateUpdate(nextState);
-  if (!(dateUpdate instanceof Date) || Number.isNaN(dateUpdate.getTime())) return undefined;
-  if (Time.getTime(nextState) - dateUpdate.getTime() < PULL_INTERVAL_MS) return undefined;
-  return dispatch(_pullOnTick());
-});
+/** At a clock tick, signed in: the pending writes are sent again. */
+const retryOnTick = onAction(Time.setTime)<S>(({ nextState }, dispatch) => retryPush(nextState, dispatch));
+
+/** At a clock tick 30 minutes or more after the last write or pull (a readable date), signed in: pull. */
+const pullWhenOld = onOld<S>({ since: getDateUpdate, maxAgeMs: PULL_INTERVAL_MS })(({ nextState }, dispatch) =>
+  isSignedIn(nextState) ? dispatch(_pullOnTick()) : undefined,
+);
+
+/** At a clock tick, signed in: the pending writes are sent again, and the server copy is pulled once it is old. */
+export const _onTimeUpdate: Listener<S> = (event, dispatch) => {
+  void retryOnTick(event, dispatch);
+  return pullWhenOld(event, dispatch);
+};
 
 /**
  * A pull has come back: the writes the server lacks are sent, also those made signed out and those kept aside for

@@ -3,7 +3,7 @@ import type { Fault } from '../../../server/control';
 import { Network } from '../network';
 import { init, Time } from '../services';
 import { Auth } from '../session';
-import { DEMO, settle, startApp, waitFor, type TestApp } from '../session/testing';
+import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
 import { Key, Preference } from '.';
 
 const server = setUpTestServer();

@@ -33,6 +33,8 @@ beforeEach(() => {
 
 describe('the reducer', () => {
   const base = { ...Preference.initialState, dateUpdate: at(0), dateSyncUpdate: at(0) };
+  // A session whose first pull is back: later copies are judged by date.
+  const pulled = { ...base, init: true };
   const write = (param: Parameters<typeof Preference.write>[0], value: unknown, date: Date) => {
     const action = Preference.write(param, value as never);
     return { ...action, payload: { ...action.payload, dateUpdate: date } };
@@ -67,19 +69,19 @@ describe('the reducer', () => {
     ],
     [
       'a server copy dated as the sync date changes no value',
-      { ...base, data: { 'notification.reminder': true } },
+      { ...pulled, data: { 'notification.reminder': true } },
       Preference.loadSuccess({ 'notification.reminder': false }, at(0)),
       { init: true, data: { 'notification.reminder': true }, dateUpdate: at(0), dateSyncUpdate: at(0) },
     ],
     [
       'a device-only write after the sync date does not make a newer server copy lose',
-      { ...base, dateUpdate: at(20), data: { 'notification.reminder': true } },
+      { ...pulled, dateUpdate: at(20), data: { 'notification.reminder': true } },
       Preference.loadSuccess({ 'notification.reminder': false }, at(9)),
       { data: { 'notification.reminder': false }, dateSyncUpdate: at(9) },
     ],
     [
       'a slice stored without a sync date is judged by its dateUpdate',
-      { ...base, dateUpdate: at(20), dateSyncUpdate: null, data: { 'notification.reminder': true } },
+      { ...pulled, dateUpdate: at(20), dateSyncUpdate: null, data: { 'notification.reminder': true } },
       Preference.loadSuccess({ 'notification.reminder': false }, at(9)),
       { data: { 'notification.reminder': true }, dateUpdate: at(20), dateSyncUpdate: at(20) },
     ],
@@ -335,7 +337,10 @@ describe('push', () => {
 describe('pull', () => {
   const local = { 'notification.reminder': true, 'quibreader.fontSize': 20 };
   const pulledStore = () =>
-    makePreferenceStore({ signedIn: true, preference: { data: local, dateUpdate: at(10), dateSyncUpdate: at(10) } });
+    makePreferenceStore({
+      signedIn: true,
+      preference: { init: true, data: local, dateUpdate: at(10), dateSyncUpdate: at(10) },
+    });
 
   test('keeps only the synced parameters of the answer, with values of their kind', async () => {
     answer.mockResolvedValueOnce({
@@ -408,6 +413,9 @@ describe('pull', () => {
   test.each([
     ['no answer (an expired sign-in)', () => answer.mockResolvedValueOnce(undefined)],
     ['a failed request', () => answer.mockRejectedValueOnce(new Error('down'))],
+    ['an answer that is a list', () => answer.mockResolvedValueOnce([{ data: {} }])],
+    ['values that are not a record', () => answer.mockResolvedValueOnce({ data: 'reminder=off', updated: null })],
+    ['a date that is not a text', () => answer.mockResolvedValueOnce({ data: {}, updated: 1_700_000_000_000 })],
   ])('%s ends in loadError and rejects, leaving the data and dateUpdate', async (_case, arrange) => {
     arrange();
     const { store, types } = pulledStore();

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import { ParamSync, type ActionOf, type AnyParam } from '../services';
 import { AuthCredential, LOGOUT_REQUEST, SET_CREDENTIAL, type logoutRequest, type setCredential } from '../session';
+import { isLater, timeOf } from '../sync';
 import { languageModalSeen, loadError, loadRequest, loadSuccess, pushSuccess, write } from './actions';
 import { deepEqual } from './deepEqual';
 import { allParams, paramOf } from './key';
@@ -64,9 +65,7 @@ const valueOfId = (slice: PreferenceState) => (id: string) => {
   return param === undefined ? slice.data[id] : valueIn(slice, param);
 };
 
-/** Milliseconds of a date; anything that is not a readable date counts as the epoch. */
-export const timeOf = (date: unknown): number =>
-  date instanceof Date && !Number.isNaN(date.getTime()) ? date.getTime() : 0;
+const laterOf = (a: Date, b: Date): Date => (isLater(b, a) ? b : a);
 
 /** The date a server copy must be later than to replace the synced values. */
 export const syncDateOf = (slice: PreferenceState): Date => slice.dateSyncUpdate ?? slice.dateUpdate;
@@ -95,8 +94,20 @@ export function reducer(state: PreferenceState = initialState, action: Action): 
     case loadSuccess.type: {
       const { data, dateUpdate } = (action as ActionOf<typeof loadSuccess>).payload;
       const syncDate = syncDateOf(state);
+      // A session's first pull: the synced values held since the sign-out (or a fresh start) are defaults, not the
+      // account's, whatever their date. Each one not pending takes the server's; the pending ones stay, to be pushed.
+      if (!state.init && data) {
+        return {
+          ...state,
+          loading: false,
+          init: true,
+          data: { ...state.data, ...withoutPending(data, state.pending) },
+          dateUpdate: laterOf(dateUpdate, state.dateUpdate),
+          dateSyncUpdate: laterOf(dateUpdate, syncDate),
+        };
+      }
       // Judged again here: a synced write that landed while the pull ran wins over a copy dated before it.
-      if (timeOf(dateUpdate) <= timeOf(syncDate)) {
+      if (!isLater(dateUpdate, syncDate)) {
         return { ...state, loading: false, init: true, dateSyncUpdate: syncDate };
       }
       return {
@@ -119,7 +130,7 @@ export function reducer(state: PreferenceState = initialState, action: Action): 
         pending: unsentAfterPush(state.pending, valueOfId(state), values, timeOf(updated)),
         aside,
         // A server copy sent before this push landed is older than what the server holds now.
-        dateSyncUpdate: timeOf(updated) > timeOf(syncDate) ? updated : syncDate,
+        dateSyncUpdate: isLater(updated, syncDate) ? updated : syncDate,
       };
     }
     case LOGOUT_REQUEST: {

@@ -1,7 +1,7 @@
 import { setUpTestServer } from '../../../server/testing';
 import { init, Time } from '../services';
 import { Auth } from '../session';
-import { DEMO, settle, startApp, waitFor, type TestApp } from '../session/testing';
+import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
 import { Key, Preference } from '.';
 
 const server = setUpTestServer();
@@ -71,7 +71,9 @@ test('only a write of a synced parameter pushes, and it pushes the whole synced 
   expect(sent('POST')).toEqual([]);
 
   await app.store.dispatch(Preference.set(Key['notification.marketing'], false));
+  const writtenAt = Preference.getDateSyncUpdate(app.state());
   await waitFor(() => sent('POST').length === 1);
+  // Dated by the write, so that the server keeps it over an older push that lands later.
   expect(sent('POST')[0]!.body).toEqual({
     preference: {
       'app.firstTimeComment': false,
@@ -80,6 +82,7 @@ test('only a write of a synced parameter pushes, and it pushes the whole synced 
       'audio.autoRemove': false,
       onboarding: { finished: true },
     },
+    updated: writtenAt.toISOString(),
   });
 });
 

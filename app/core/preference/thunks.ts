@@ -1,19 +1,22 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { z } from 'zod';
+
 import { ParamSync, type AnyParam, type StoreDispatch, type TimeState } from '../services';
 import { thunkCreator } from '../store/kit';
+import {
+  isLater,
+  isSignedIn,
+  parseAnswer,
+  sessionToken,
+  sessionUserId,
+  singleFlight,
+  type Run,
+  type WithSession,
+} from '../sync';
 import { loadError, loadRequest, loadSuccess, pushSuccess, write } from './actions';
 import { deepEqual } from './deepEqual';
 import { fitsParam, paramOf } from './key';
-import {
-  currentToken,
-  currentUserId,
-  getPreferences,
-  isSignedIn,
-  savePreferences,
-  type WithSession,
-} from './remote';
+import { getPreferences, savePreferences } from './remote';
 import { get, getBySync, getDateSyncUpdate, hasPending, isInit, type WithPreference } from './selectors';
-import { timeOf } from './state';
 
 /** The state the preference thunks read. */
 export type PreferenceRootState = WithPreference & WithSession & { readonly time: TimeState };
@@ -30,11 +33,19 @@ export const set = thunkCreator(
     },
 );
 
+/** The server copy as the pull reads it: the synced values (each checked against its parameter) and its date. */
+const serverCopy = z.object({
+  data: z.record(z.string(), z.unknown()).nullish(),
+  updated: z.string().nullish(),
+});
+
+/** A push's answer: the date the server took the values, when it gives one. */
+const pushAnswer = z.object({ updated: z.unknown() });
+
 /** The values of the answer that belong to synced parameters and have their parameter's kind; others are dropped. */
-function syncedValues(data: unknown): Record<string, unknown> {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return {};
+function syncedValues(data: Readonly<Record<string, unknown>> | null | undefined): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(data).filter(([id, value]) => {
+    Object.entries(data ?? {}).filter(([id, value]) => {
       const param = paramOf(id);
       // A value of the wrong kind (a text for a switch, null for the onboarding record) would break its readers.
       return param !== undefined && param.sync === ParamSync.Remote && fitsParam(param, value);
@@ -43,106 +54,103 @@ function syncedValues(data: unknown): Record<string, unknown> {
 }
 
 /**
- * The server copy's date. Absent means now. An unreadable text cannot show that the copy is newer, so it counts as
- * the epoch: the local values stay.
+ * The server copy's date. Absent means now. An unreadable text cannot show that the copy is newer: it reads as never,
+ * and the local values stay.
  */
-function serverDate(updated: unknown): Date {
-  if (updated === undefined || updated === null) return new Date();
-  const date = typeof updated === 'string' ? new Date(updated) : new Date(NaN);
-  return Number.isNaN(date.getTime()) ? new Date(0) : date;
+function serverDate(updated: string | null | undefined): Date {
+  return updated === undefined || updated === null ? new Date() : new Date(updated);
 }
 
-// Pulls in flight and the failing streak, per store (keyed by the store's state getter, which thunks receive).
-type PullRecord = { running: number; failing: boolean };
-const pulls = new WeakMap<GetState, PullRecord>();
-const pullRecordOf = (getState: GetState): PullRecord => {
-  let record = pulls.get(getState);
-  if (!record) {
-    record = { running: 0, failing: false };
-    pulls.set(getState, record);
-  }
-  return record;
-};
+const pulls = singleFlight('The preference pull');
 
 async function runPull(dispatch: Dispatch, getState: GetState): Promise<void> {
-  const record = pullRecordOf(getState);
-  record.running += 1;
   dispatch(loadRequest());
-  const sentWith = currentToken(getState());
+  const sentWith = sessionToken(getState());
   try {
     const answer: unknown = await getPreferences({ dispatch, getState });
-    if (typeof answer !== 'object' || answer === null) {
-      // Nothing came back (the sign-in had expired): there is no server copy to judge.
-      throw new Error('The preference pull got no answer');
-    }
+    // Nothing came back (the sign-in had expired): there is no server copy to judge.
+    if (answer === undefined || answer === null) throw new Error('The preference pull got no answer');
     // The copy of an account that has signed out since is not the current account's.
-    if (currentToken(getState()) !== sentWith) throw new Error('The session changed while the preferences were pulled');
-    const { data, updated } = answer as { data?: unknown; updated?: unknown };
+    if (sessionToken(getState()) !== sentWith) throw new Error('The session changed while the preferences were pulled');
+    const { data, updated } = parseAnswer(serverCopy, answer, 'preference');
     const date = serverDate(updated);
-    if (timeOf(date) > timeOf(getDateSyncUpdate(getState()))) {
+    // A session's first copy is taken whatever its date (the reducer keeps the pending values).
+    if (!isInit(getState()) || isLater(date, getDateSyncUpdate(getState()))) {
       dispatch(loadSuccess(syncedValues(data), date));
     } else {
       // The local values stay; the pull itself restarts the wait.
       dispatch(loadSuccess(null, new Date()));
     }
-    record.failing = false;
   } catch (error) {
-    record.failing = true;
     dispatch(loadError(error));
     throw error;
-  } finally {
-    record.running -= 1;
   }
 }
 
 /** Loads the synced parameters from the server; rejects (after `loadError`) when the pull fails. */
-export const pull = thunkCreator(() => runPull);
+export const pull = thunkCreator(() => (dispatch: Dispatch, getState: GetState) =>
+  pulls.start(getState, () => runPull(dispatch, getState)).promise,
+);
 
 /**
  * The clock's pull: skipped while another pull is still running, and it never rejects. The failure that starts a
  * failing streak goes to the crash reporter; the retries of the same streak, one per tick, do not.
  */
 export const _pullOnTick = thunkCreator(() => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-  const record = pullRecordOf(getState);
-  if (record.running > 0) return;
-  const wasFailing = record.failing;
-  try {
-    await runPull(dispatch, getState);
-  } catch (error) {
-    if (!wasFailing) crashReporter.captureException(error);
-  }
+  await pulls.runOnTick(getState, () => runPull(dispatch, getState));
 });
 
-// The push running, whether a write asked for one more after it, and the failing streak, per store.
-type PushRecord = { run: Promise<void> | null; again: boolean; failing: boolean };
-const pushes = new WeakMap<GetState, PushRecord>();
-const pushRecordOf = (getState: GetState): PushRecord => {
-  let record = pushes.get(getState);
-  if (!record) {
-    record = { run: null, again: false, failing: false };
-    pushes.set(getState, record);
-  }
-  return record;
-};
+// One push at a time per store, with its failing streak; the stores whose running push a write asked to run again.
+const pushes = singleFlight('The preference push');
+const askedAgain = new WeakSet<GetState>();
 
 /** When the server took a push: the answer's date when it has a readable one, else now. */
 function pushDate(answer: unknown): Date {
-  const { updated } = (typeof answer === 'object' && answer !== null ? answer : {}) as { updated?: unknown };
+  const parsed = pushAnswer.safeParse(answer);
+  const updated = parsed.success ? parsed.data.updated : undefined;
   const date = typeof updated === 'string' ? new Date(updated) : new Date(NaN);
   return Number.isNaN(date.getTime()) ? new Date() : date;
 }
 
-/** One push of the whole synced set as it is now; resolves true when the session that sent it is still current. */
+/** A push's answer is the copy the server keeps. */
+const pushCopy = z.object({ data: z.record(z.string(), z.unknown()).nullish() });
+
+/** A value as it comes back through JSON (a date as text, an undefined field left out). */
+const asSent = (value: unknown): unknown => (value === undefined ? undefined : JSON.parse(JSON.stringify(value)));
+
+/**
+ * What the server holds of the values a push sent: the sent value itself where the answer's copy names none or holds
+ * it (as JSON brings it back), else the copy's. So a value that JSON changes never reads as one the server refused.
+ */
+function heldAfterPush(answer: unknown, sent: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const parsed = pushCopy.safeParse(answer);
+  const data = (parsed.success ? parsed.data.data : undefined) ?? {};
+  const other = (id: string, value: unknown) =>
+    Object.prototype.hasOwnProperty.call(data, id) && !deepEqual(data[id], asSent(value));
+  return Object.fromEntries(Object.entries(sent).map(([id, value]) => [id, other(id, value) ? data[id] : value]));
+}
+
+/**
+ * One push of the whole synced set as it is now, dated by the date of those values; resolves true when the session
+ * that sent it is still current.
+ */
 async function pushOnce(dispatch: Dispatch, getState: GetState): Promise<boolean> {
   const state = getState();
-  const sentWith = currentToken(state);
-  const userId = currentUserId(state);
+  const sentWith = sessionToken(state);
+  const userId = sessionUserId(state);
   const values = getBySync(state, ParamSync.Remote);
-  const answer = await savePreferences({ dispatch, getState }, values);
+  const answer = await savePreferences({ dispatch, getState }, values, getDateSyncUpdate(state));
   // Nothing back (the sign-in had expired) is no proof that the server has the values.
   if (answer === undefined || answer === null) throw new Error('The preference push got no answer');
-  const current = currentToken(getState()) === sentWith;
-  dispatch(pushSuccess({ values, userId, current, updated: pushDate(answer) }));
+  const current = sessionToken(getState()) === sentWith;
+  const held = heldAfterPush(answer, values);
+  const updated = pushDate(answer);
+  // The server kept a later copy than this push's: it is taken as a pull's would be (the pending values stay). Only
+  // what the server holds is settled; the rest stays pending, for the next push, dated after that copy.
+  if (current && Object.keys(values).some((id) => held[id] !== values[id])) {
+    dispatch(loadSuccess(syncedValues(held), updated));
+  }
+  dispatch(pushSuccess({ values: held, userId, current, updated }));
   return current;
 }
 
@@ -150,11 +158,12 @@ async function pushOnce(dispatch: Dispatch, getState: GetState): Promise<boolean
  * Pushes, then once more for as long as a write came while the last push ran, or the server still lacks a value after
  * it (a pull brought it meanwhile). Rejects when the last push failed.
  */
-async function runPushes(dispatch: Dispatch, getState: GetState, record: PushRecord): Promise<void> {
+async function runPushes(dispatch: Dispatch, getState: GetState): Promise<void> {
+  const again = () => askedAgain.delete(getState);
   let failure: { error: unknown } | undefined;
   let more: boolean;
   do {
-    record.again = false;
+    again();
     try {
       const current = await pushOnce(dispatch, getState);
       failure = undefined;
@@ -164,8 +173,7 @@ async function runPushes(dispatch: Dispatch, getState: GetState, record: PushRec
       more = false;
     }
     // A new session's values wait for its pull, as `_pushPending` does.
-  } while ((record.again || more) && isSignedIn(getState()) && isInit(getState()));
-  record.failing = failure !== undefined;
+  } while ((again() || more) && isSignedIn(getState()) && isInit(getState()));
   if (failure) throw failure.error;
 }
 
@@ -174,19 +182,15 @@ async function runPushes(dispatch: Dispatch, getState: GetState, record: PushRec
  * carries its value) and shares its outcome; without `join` nothing starts (a retry: the running push is the retry).
  */
 function startPush(dispatch: Dispatch, getState: GetState, join: boolean) {
-  const record = pushRecordOf(getState);
-  if (record.run) {
+  const running = pushes.current(getState);
+  if (running !== undefined) {
     if (!join) return undefined;
-    record.again = true;
-    return { run: record.run, started: false, wasFailing: record.failing };
+    askedAgain.add(getState);
+    return { promise: running };
   }
   if (!isSignedIn(getState())) return undefined;
-  const wasFailing = record.failing;
-  const run = runPushes(dispatch, getState, record).finally(() => {
-    record.run = null;
-  });
-  record.run = run;
-  return { run, started: true, wasFailing };
+  const started: Run<void> = pushes.start(getState, () => runPushes(dispatch, getState));
+  return { promise: started.promise, started };
 }
 
 /**
@@ -194,7 +198,7 @@ function startPush(dispatch: Dispatch, getState: GetState, join: boolean) {
  * fails (also when it gets no answer); the changed values stay pending.
  */
 export const push = thunkCreator(() => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-  await startPush(dispatch, getState, true)?.run;
+  await startPush(dispatch, getState, true)?.promise;
 });
 
 /**
@@ -210,9 +214,9 @@ export const _pushPending = thunkCreator(
       const push = startPush(dispatch, getState, join);
       if (!push) return;
       try {
-        await push.run;
+        await push.promise;
       } catch (error) {
-        if (push.started && !push.wasFailing) crashReporter.captureException(error);
+        if (push.started) pushes.reportStreak(push.started, error);
       }
     },
 );

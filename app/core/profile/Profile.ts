@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /** A person's profile as the app keeps it. */
 export interface ProfileRecord {
   /** The profile's id, also its key in the repository. */
@@ -15,35 +17,46 @@ export interface ProfileRecord {
   readonly dateUpdate: number;
 }
 
-const TEXT_FIELDS = ['firstName', 'lastName', 'shortDescription', 'longDescription'] as const;
+/** A text the server may leave out or send as null: then empty. */
+const text = z.string().nullish();
+/** A link: kept only when it is a text that is not empty. */
+const link = z.string().nullish();
+
+/** A profile as the server sends it; a field of another kind makes the answer no profile. */
+export const serverProfile = z.object({
+  uuid: z.string().min(1),
+  firstName: text,
+  lastName: text,
+  shortDescription: text,
+  longDescription: text,
+  pictureUrl: link,
+  linkedinUrl: link,
+  websiteUrl: link,
+  twitterUrl: link,
+  instagramUrl: link,
+});
+
 const LINK_FIELDS = ['pictureUrl', 'linkedinUrl', 'websiteUrl', 'twitterUrl', 'instagramUrl'] as const;
 
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-/**
- * The record of a server profile fetched at `time`, or null when the answer is no profile (not an object, or without
- * a uuid to key it by). Texts are kept as the server gives them (one that is not a text reads as ""); a link is kept
- * only when it is a non-empty text.
- */
-export function fromJs(json: unknown, time: number): ProfileRecord | null {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-  const fields = json as Record<string, unknown>;
-  if (typeof fields.uuid !== 'string' || fields.uuid === '') return null;
-  const record: Mutable<ProfileRecord> = {
-    uuid: fields.uuid,
-    firstName: '',
-    lastName: '',
-    shortDescription: '',
-    longDescription: '',
+/** The record of a server profile fetched at `time`; a link left out or empty is absent from it. */
+export function toRecord(profile: z.infer<typeof serverProfile>, time: number): ProfileRecord {
+  const links = LINK_FIELDS.flatMap((name) => {
+    const value = profile[name];
+    return typeof value === 'string' && value !== '' ? [[name, value] as const] : [];
+  });
+  return {
+    uuid: profile.uuid,
+    firstName: profile.firstName ?? '',
+    lastName: profile.lastName ?? '',
+    shortDescription: profile.shortDescription ?? '',
+    longDescription: profile.longDescription ?? '',
     dateUpdate: time,
+    ...Object.fromEntries(links),
   };
-  for (const name of TEXT_FIELDS) {
-    const value = fields[name];
-    if (typeof value === 'string') record[name] = value;
-  }
-  for (const name of LINK_FIELDS) {
-    const value = fields[name];
-    if (typeof value === 'string' && value !== '') record[name] = value;
-  }
-  return record;
+}
+
+/** The record of a server profile fetched at `time`, or null when the answer is no profile (see `serverProfile`). */
+export function fromJs(json: unknown, time: number): ProfileRecord | null {
+  const parsed = serverProfile.safeParse(json);
+  return parsed.success ? toRecord(parsed.data, time) : null;
 }

@@ -1,7 +1,7 @@
 import { PROFILES } from '../../../server/routes/profile';
 import { setUpTestServer } from '../../../server/testing';
 import { Time } from '../services';
-import { startApp, type TestApp } from '../session/testing';
+import { startApp, type TestApp } from '../../root/testing';
 import { Profile } from '.';
 
 const server = setUpTestServer();
@@ -49,6 +49,7 @@ test.each([
   ['an unknown profile', '11111111-2222-4333-8444-555555555555', undefined, 1],
   ['a uuid of another form, never sent', '../v2/account/me', undefined, 0],
   ['an answer that is no profile', HELENE, [], 1],
+  ['a profile with a name that is not a text', HELENE, { ...PROFILES[0], firstName: { fr: 'Hélène' } }, 1],
 ])('%s is a failed load', async (_case, uuid, answer, sent) => {
   if (answer !== undefined) server.control.fault({ method: 'GET', path: `v3/profile/${uuid}`, status: 200, body: answer });
   await expect(app.store.dispatch(Profile.pullOne(uuid))).rejects.toThrow();

@@ -2,7 +2,8 @@ import { fetchQuery, Query } from '../rest';
 import { Time, type StoreDispatch } from '../services';
 import { environment, type WithAuth } from '../session';
 import { thunkCreator } from '../store/kit';
-import { fromJs } from './Profile';
+import { ageOf, parseAnswer } from '../sync';
+import { serverProfile, toRecord } from './Profile';
 import { repository, type ProfileRootState } from './repository';
 
 /** A stored profile younger than this (ms of the store clock) is not fetched again. */
@@ -22,14 +23,15 @@ const messageOf = (error: unknown): string =>
  */
 export const pullOne = thunkCreator((uuid: string) => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
   const stored = repository.get(getState(), uuid);
-  if (stored !== undefined && Time.getTime(getState()) - stored.dateUpdate <= PROFILE_MAX_AGE_MS) return;
+  // Only a profile older than that, by a readable time, is fetched again (one ahead of the clock is kept).
+  if (stored !== undefined && ageOf(getState(), stored.dateUpdate) <= PROFILE_MAX_AGE_MS) return;
   dispatch(repository.pullRequest(Time.getTime(getState())));
   try {
     const answer = await fetchQuery(environment(dispatch, getState), Query.Profile.get(uuid));
     const now = Time.getTime(getState());
     // Nothing came back (an expired sign-in) or no profile came back: a failed load, not an empty success.
-    const profile = fromJs(answer, now);
-    if (profile === null) throw new Error(`[profile](pullOne) profile: No profile came back.`);
+    if (answer === undefined) throw new Error(`[profile](pullOne) profile: No profile came back.`);
+    const profile = toRecord(parseAnswer(serverProfile, answer, 'profile'), now);
     dispatch(repository.pullSuccess([{ key: profile.uuid, value: profile, updated: now }]));
   } catch (error) {
     dispatch(repository.pullError(messageOf(error)));

@@ -1,4 +1,5 @@
-import { createListenerList, onAction, Time, type Listener } from '../services';
+import { createListenerList, onAction, type Listener } from '../services';
+import { onOld } from '../sync';
 import { repositorySelectors } from './selectors';
 import { emptyState, repositoryActions, repositoryReducer } from './state';
 import { repositorySync } from './sync';
@@ -21,13 +22,10 @@ export function createRepository<V, S extends WithTime>(options: RepositoryOptio
   const { pullInterval } = options;
   const kitListeners: Listener<S>[] = [];
   if (pullInterval !== undefined && pullInterval > 0) {
+    // A clock that went back (the device's time was changed) does not hold the pulls back.
+    const since = (state: S) => options.getState(state).pull.time;
     kitListeners.push(
-      onAction(Time.setTime)<S>(({ nextState }, dispatch) => {
-        const age = Time.getTime(nextState) - options.getState(nextState).pull.time;
-        // A clock that went back (the device's time was changed) does not hold the pulls back.
-        if (age >= 0 && age < pullInterval) return undefined;
-        return dispatch(_pullOnTick());
-      }),
+      onOld<S>({ since, maxAgeMs: pullInterval, unclear: 'old' })((_event, dispatch) => dispatch(_pullOnTick())),
     );
   }
   if (options.pushOnUpdate) {

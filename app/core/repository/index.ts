@@ -17,4 +17,3 @@ export type {
   RepositoryState,
   WithTime,
 } from './types';
-export { numberFieldsTransform } from './persistence';

@@ -1,21 +1,17 @@
-import { crashReporter } from '../../platform/crashReporter';
 import { logger, thunkCreator, Time, warning, type StoreDispatch } from '../services';
+import { singleFlight } from '../sync';
 import type { RepositoryActions } from './state';
 import type { Entry, PushResult, RepositoryOptions, RepositoryState, WithTime } from './types';
 
 type Outcome = 'written' | 'failed' | 'skipped';
 
 /**
- * What runs for one store: the writes under way by key, the keys whose last write failed, the pulls under way (and
- * the latest), whether pulls keep failing, and the session whose pull has come back in this run of the app (writes
- * wait for it).
+ * What runs for one store besides its reads: the writes under way by key, the keys whose last write failed, and the
+ * session whose pull has come back in this run of the app (writes wait for it).
  */
 interface Flight<V> {
   writing: Map<string, { entry: Entry<V>; promise: Promise<Outcome> }>;
   failed: Set<string>;
-  pulls: number;
-  pulling: Promise<boolean> | undefined;
-  failing: boolean;
   pulledFor: string | null;
 }
 
@@ -26,12 +22,14 @@ const messageOf = (error: unknown): string =>
 export function repositorySync<V, S extends WithTime>(options: RepositoryOptions<V, S>, actions: RepositoryActions<V>) {
   const log = logger(`repository/${options.repository}`);
   const slice = (state: S): RepositoryState<V> => options.getState(state);
+  // The reads under way and their failing streak, per store.
+  const reads = singleFlight(`The ${options.repository} pull`);
   // Keyed by the store's state getter, which every thunk of that store receives.
   const flights = new WeakMap<() => S, Flight<V>>();
   const flightOf = (getState: () => S): Flight<V> => {
     let flight = flights.get(getState);
     if (!flight) {
-      flight = { writing: new Map(), failed: new Set(), pulls: 0, pulling: undefined, failing: false, pulledFor: null };
+      flight = { writing: new Map(), failed: new Set(), pulledFor: null };
       flights.set(getState, flight);
     }
     return flight;
@@ -87,10 +85,9 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
     if (!mayWrite(getState)) {
       if (session === undefined || session.current(getState()) === null) return { written: [], failed: [] };
       if (Object.keys(slice(getState()).local).length === 0) return { written: [], failed: [] };
-      const flight = flightOf(getState);
       // If this pull fails, the changes wait for the next one (the clock's pulls report a failing streak).
-      if (flight.pulling === undefined) void runPull(dispatch, getState).catch(() => undefined);
-      await flight.pulling?.catch(() => false);
+      if (reads.current(getState) === undefined) void runPull(dispatch, getState).catch(() => undefined);
+      await reads.current(getState)?.catch(() => false);
       if (!mayWrite(getState)) return { written: [], failed: [] };
     }
     return writePending(dispatch, getState);
@@ -113,20 +110,12 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
 
   /** A pull; the first of a session then writes what waited for it. */
   async function runPull(dispatch: StoreDispatch<S>, getState: () => S): Promise<void> {
-    const flight = flightOf(getState);
-    const read = readAll(dispatch, getState, flight);
-    flight.pulling = read;
-    void read
-      .catch(() => false)
-      .finally(() => {
-        if (flight.pulling === read) flight.pulling = undefined;
-      });
-    if (await read) await writePending(dispatch, getState);
+    if (await reads.start(getState, () => readAll(dispatch, getState)).promise) await writePending(dispatch, getState);
   }
 
   /** Reads and settles the records; gives true when this read is the first of the session to come back. */
-  async function readAll(dispatch: StoreDispatch<S>, getState: () => S, flight: Flight<V>): Promise<boolean> {
-    flight.pulls += 1;
+  async function readAll(dispatch: StoreDispatch<S>, getState: () => S): Promise<boolean> {
+    const flight = flightOf(getState);
     const asked = session?.current(getState()) ?? null;
     // Before the clock's first start it reads 0; the pull then counts from now, not from 1970.
     dispatch(actions.pullRequest(Time.getTime(getState()) || Date.now()));
@@ -134,13 +123,9 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
     try {
       const entries = options.readAllValue ? await options.readAllValue(dispatch, getState) : [];
       dispatch(actions.pullSuccess(entries, since));
-      flight.failing = false;
     } catch (error) {
-      flight.failing = true;
       dispatch(actions.pullError(messageOf(error)));
       throw error;
-    } finally {
-      flight.pulls -= 1;
     }
     // The changes are now merged with the server's records: they may go.
     const opened = asked !== null && flight.pulledFor !== asked && session?.current(getState()) === asked;
@@ -156,16 +141,11 @@ export function repositorySync<V, S extends WithTime>(options: RepositoryOptions
    * failing streak goes to the crash reporter. Once it is back, the changes whose last write failed are tried again.
    */
   const _pullOnTick = thunkCreator(() => async (dispatch: StoreDispatch<S>, getState: () => S): Promise<void> => {
-    const flight = flightOf(getState);
-    if (flight.pulls > 0) return;
-    const wasFailing = flight.failing;
-    try {
-      await runPull(dispatch, getState);
-    } catch (error) {
-      if (!wasFailing) crashReporter.captureException(error);
-      return;
-    }
-    if (flight.failed.size > 0 && mayWrite(getState)) await writePending(dispatch, getState, new Set(flight.failed));
+    const read = await reads.runOnTick(getState, () => readAll(dispatch, getState));
+    if (read === undefined) return;
+    if (read.value) await writePending(dispatch, getState);
+    const { failed } = flightOf(getState);
+    if (failed.size > 0 && mayWrite(getState)) await writePending(dispatch, getState, new Set(failed));
   });
 
   return { push, pull, _pullOnTick };

@@ -74,7 +74,15 @@ export const Query = Object.freeze({
   }),
   Preference: Object.freeze({
     get: () => request<{ data?: Record<string, unknown>; updated?: string }>('GET', 'v2/preference'),
-    save: (values: Record<string, unknown>) => request('POST', 'v2/preference', { preference: values }),
+    // `updated`, the date of the values, lets the server keep the later copy when an older push lands last.
+    save: (values: Record<string, unknown>, updated?: Date) =>
+      request(
+        'POST',
+        'v2/preference',
+        updated instanceof Date && Number.isFinite(updated.getTime())
+          ? { preference: values, updated: updated.toISOString() }
+          : { preference: values },
+      ),
   }),
   Account: Object.freeze({
     me: () => request<{ user?: ServerUser | null }>('GET', 'v2/account/me'),

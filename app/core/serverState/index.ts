@@ -1,6 +1,7 @@
 /**
  * What the server-state queries and mutations share: the credentials they send and are keyed by, the handling of an
- * answer's status, the JSON request, the key rule and the one error handler (sign-out on an expired token).
+ * answer's status, the JSON request, the key rule, the one error handler (sign-out on an expired token) and the
+ * cache itself (`createQueryClient`).
  */
 export { credentialsOf, hasUser, useCredentials, useSelector } from './credentials';
 export type { Credentials, CredentialsState } from './credentials';
@@ -21,7 +22,9 @@ export {
   INVALID_TOKEN_TOAST,
   routeServerStateError,
   serverStateMeta,
+  setServerStateToast,
   useOnError,
 } from './onError';
-export type { ErrorHandlerStore, ServerStateErrorHandler, ServerStateMeta } from './onError';
+export type { ErrorHandlerStore, ServerStateErrorHandler, ServerStateMeta, ShowServerStateToast } from './onError';
 export { i18nMessage, i18nNS } from './texts';
+export { createQueryClient } from './queryClient';

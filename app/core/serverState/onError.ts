@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { Toast } from '../../design-system/toasts';
 import { crashReporter } from '../../platform/crashReporter';
 import i18n from '../i18n';
 import { redactSecret } from '../rest';
@@ -28,6 +27,18 @@ export const INVALID_TOKEN_TOAST = Object.freeze({
   key: EXPIRED_SESSION_TOAST_KEY,
 } as const);
 
+/** Shows a toast of the error road (the session-expired one): its text and where and how it shows. */
+export type ShowServerStateToast = (text: string, options: typeof INVALID_TOKEN_TOAST) => void;
+
+// The toast host is the design system's, above the kernel: the composition root hands its `show` over. Until it does
+// (a test without the root tree), the road shows no toast.
+let showToast: ShowServerStateToast = () => {};
+
+/** Sets how the error road shows its toast: the composition root gives the app's toast host. */
+export function setServerStateToast(show: ShowServerStateToast): void {
+  showToast = show;
+}
+
 /**
  * The one handling of every server-state failure. An expired sign-in ends the session with "INVALID_TOKEN" and shows
  * the session-expired toast, but only when the token that the failed request carried is still the current one: a
@@ -41,7 +52,7 @@ export function handleServerStateError<S extends WithAuth>(error: unknown, { dis
   if (isExpiredToken(error)) {
     if (current === '' || (carried !== undefined && carried !== current)) return;
     void dispatch(Auth.logout(LogoutReason.InvalidToken));
-    Toast.show(i18n.t(i18nMessage.invalidToken), INVALID_TOKEN_TOAST);
+    showToast(i18n.t(i18nMessage.invalidToken), INVALID_TOKEN_TOAST);
     return;
   }
   if (error instanceof NotSignedInError) return;

@@ -2,11 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { setUpTestServer } from '../../../server/testing';
-import { Toast } from '../../design-system/toasts';
 import { crashReporterFake } from '../../platform/testing';
 import i18n from '../i18n';
 import { Auth } from '../session';
-import { startApp } from '../session/testing';
+import { signedInApp, startApp } from '../../root/testing';
 import {
   handleGetResponse,
   handleResponseStatus,
@@ -16,21 +15,21 @@ import {
   ResponseStatusError,
   shouldRetry,
   serverStateMeta,
+  setServerStateToast,
   useCredentials,
   useOnError,
   userQueryKey,
   type Credentials,
 } from '.';
-import { createQueryClient } from '../root/queryClient';
+import { createQueryClient } from './queryClient';
 import { i18nMessage } from './texts';
-import { createTestQueryClient, renderWithServerState, signedInApp } from './testing';
+import { createTestQueryClient, renderWithServerState } from './testing';
 
-jest.mock('../../design-system/toasts', () => {
-  const actual = jest.requireActual('../../design-system/toasts');
-  return { ...actual, Toast: { ...actual.Toast, show: jest.fn(actual.Toast.show) } };
-});
-const shownToasts = () => (Toast.show as jest.Mock).mock.calls;
-beforeEach(() => (Toast.show as jest.Mock).mockClear());
+// The toast that the composition root would show on the app's toast host.
+const showToast = jest.fn();
+beforeAll(() => setServerStateToast(showToast));
+beforeEach(() => showToast.mockClear());
+const shownToasts = () => showToast.mock.calls;
 
 const server = setUpTestServer();
 
@@ -138,7 +137,11 @@ test('the app s cache sends a query that gets a 401 once, and routes it to the q
   renderWithServerState(() => useProbe('badges', BADGES), app, client);
 
   await waitFor(() => expect(Auth.isAuthenticated(app.state())).toBe(false));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  // No retry waits in the cache (its delay would be a second): the signed-in key's one attempt ended it in its
+  // failure, and the key of no session asks for nothing.
+  const queries = client.getQueryCache().getAll().map(({ state }) => [state.status, state.fetchStatus, state.fetchFailureCount]);
+  expect(queries).toEqual([['error', 'idle', 1], ['pending', 'idle', 0]]);
+  await server.settled();
   expect(server.control.requests().filter((request) => request.path === `/fr/api/${BADGES}`)).toHaveLength(1);
 });
 

@@ -59,7 +59,8 @@ describe('thunkDispatcher', () => {
     process.on('unhandledRejection', unhandled);
     try {
       store.dispatch(thunkCreator(() => async () => Promise.reject(new Error('late')))());
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Node reports an unhandled rejection once the microtasks of the turn have run: one turn of the task queue.
+      await new Promise((resolve) => setTimeout(resolve, 0));
     } finally {
       process.off('unhandledRejection', unhandled);
     }

@@ -1,5 +1,4 @@
 import { Network } from '../network';
-import { Key, Preference, type WithPreference } from '../preference';
 import { carriedTokenOf, createEnvironment, QueryError, type EnvironmentName, type RequestEnvironment } from '../rest';
 import type { StoreDispatch } from '../services';
 import { token, type WithAuth } from './auth';
@@ -12,9 +11,20 @@ type Slices = Record<string, unknown>;
 const has = (state: unknown, slice: string): boolean =>
   typeof state === 'object' && state !== null && (state as Slices)[slice] !== undefined;
 
+/** Reads the server environment that the environment preference names, from a state that has the preference slice. */
+export type EnvironmentNameReader = (state: unknown) => EnvironmentName;
+
+// The preferences sit above the session (they sync per account), so the composition root hands their reader over.
+let readEnvironmentName: EnvironmentNameReader | undefined;
+
+/** Sets how a request reads the server environment from the state: the composition root gives the preference's. */
+export function setEnvironmentNameReader(read: EnvironmentNameReader | undefined): void {
+  readEnvironmentName = read;
+}
+
 /** The server environment that the environment preference names; production where there is no preference slice. */
 function environmentName(state: unknown): EnvironmentName {
-  return has(state, 'preference') ? Preference.get(state as WithPreference, Key.environment) : 'prod';
+  return has(state, 'preference') && readEnvironmentName !== undefined ? readEnvironmentName(state) : 'prod';
 }
 
 function simulatedAddress(state: unknown): string | null {

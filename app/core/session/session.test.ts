@@ -9,7 +9,7 @@ import { Network } from '../network';
 import { fetchQuery, Query, QueryError } from '../rest';
 import { addHandler, resetLogHandlers, thunkCreator, type LogEntry, type StoreDispatch } from '../services';
 import { Auth, AuthCredential, environment, LogoutReason, type WithAuth } from '.';
-import { DEMO, settle, startApp, waitFor, type TestApp } from './testing';
+import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
 
 const server = setUpTestServer();
 afterEach(() => i18n.changeLanguage('fr'));

@@ -3,7 +3,7 @@ import { appleSignInFake, DEMO_APPLE_ANSWER } from '../../platform/appleSignIn/f
 import { facebookFake, NEWCOMER_FACEBOOK_ACCOUNT } from '../../platform/facebook/fake';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { Auth } from '.';
-import { startApp } from './testing';
+import { startApp } from '../../root/testing';
 
 const server = setUpTestServer();
 

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18nMessage } from '../../core/i18n';
 import { BackArrow } from '../icons';
 import { space } from '../layout';
-import { FadeIn } from './FadeInOut';
+import { FadeIn } from '../fades';
 import { Header } from './Header';
 import { TopLayer } from './TopLayer';
 

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Children, isValidElement, type ReactNode } from 'react';
 
-import { FadeIn } from './FadeInOut';
+import { FadeIn } from '../fades';
 
 type Row = ReturnType<typeof Children.toArray>[number];
 

@@ -1,5 +1,5 @@
 import { Time } from '../../core/services';
-import { Account, App, createAppStore, type AppStore } from '../../core/store';
+import { Account, App, createAppStore, type AppStore } from '../../root/store';
 import { Experiment } from '../experiments';
 import { AppEvent, Analytics, connectCurrentRoute } from '.';
 import { recordBus, type BusRecorder } from './testing';

@@ -3,7 +3,7 @@ import { appleSignInFake, DEMO_APPLE_ANSWER } from '../../platform/appleSignIn/f
 import { facebookFake, NEWCOMER_FACEBOOK_ACCOUNT } from '../../platform/facebook/fake';
 import { Preference } from '../../core/preference';
 import { Auth } from '../../core/session';
-import { DEMO, startApp, waitFor, type TestApp } from '../../core/session/testing';
+import { DEMO, startApp, waitFor, type TestApp } from '../../root/testing';
 import { Event, Identity } from '.';
 import { recordBus, type BusRecorder } from './testing';
 

@@ -1,12 +1,12 @@
 /**
  * Content events and badges: the watchers that turn the player's starts and finishes into analytics events, finished
- * marks and badge triggers; the rule of a finished listening; the fourteen badge rules and their triggers; the badge
- * announcement; the lists of themes and parcours with a started or finished quib.
+ * marks and badge triggers (by the player's rule of a finished listening, from app/shared/playback); the fourteen
+ * badge rules and their triggers; the badge announcement; the lists of themes and parcours with a started or finished
+ * quib.
  */
 export { useContentStartedEvent } from './useContentStartedEvent';
 export { useContentFinishedEvent } from './useContentFinishedEvent';
 export { ContentEventWatchers } from './ContentEventWatchers';
-export { isAudioFinished } from './isAudioFinished';
 export { awardBadges, badgeRules, FINISH_BADGES, START_BADGES } from './rules';
 export type { Awards, BadgeFacts, BadgeRule } from './rules';
 export {

@@ -1,5 +1,5 @@
 import { player } from '../../platform/player';
-import type { Track } from '../../shared/player';
+import type { Track } from '../../shared/playback';
 
 /** A quib id that may reach the server: a whole positive number. */
 const isQuibId = (value: unknown): value is number =>

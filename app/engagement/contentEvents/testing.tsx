@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { skillTreeKey, type SkillTree } from '../../catalogue/skillTree';
 import i18n, { type Language } from '../../core/i18n';
 import { credentialsOf } from '../../core/serverState';
-import { createTestQueryClient, signedInApp } from '../../core/serverState/testing';
-import type { TestApp } from '../../core/session/testing';
+import { createTestQueryClient } from '../../core/serverState/testing';
+import { signedInApp, type TestApp } from '../../root/testing';
 import { recordBus, type BusRecorder } from '../analytics/testing';
 import { BadgeId, progressKeys, type Badges, type Progressions } from '../progress';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { Event, player } from '../../platform/player';
+import { isAudioFinished } from '../../shared/playback';
 import { AppEvent, useTrack } from '../analytics';
 import { useFinishedMutation } from '../progress';
 import { useRouteContentReferrer } from './contentReferrer';
-import { isAudioFinished } from './isAudioFinished';
 import { currentEntry } from './playing';
 import { useFinishBadgesTrigger } from './triggers';
 import { useLatest } from './useLatest';

@@ -4,7 +4,7 @@ import { setUpTestServer } from '../../../server/testing';
 import { Auth } from '../../core/session';
 import { Event, player } from '../../platform/player';
 import { playerFake } from '../../platform/testing';
-import { testTrack } from '../../shared/player/testTracks';
+import { testTrack } from '../../shared/playback/testTracks';
 import type { Badges } from '../progress';
 import { ContentEventWatchers } from './ContentEventWatchers';
 import { entry, parcours, theme } from './testTree';
@@ -24,7 +24,8 @@ beforeEach(async () => {
 });
 afterEach(() => t.bus.stop());
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+// The watchers are not awaited by the player: what they set off, requests included, is over once settled.
+const settle = () => act(() => server.settled());
 const contentIds = (name: string) => t.events(name).map(({ properties }) => properties.contentId);
 const won = (badges: Badges | undefined) =>
   Object.entries(badges ?? {}).flatMap(([id, badge]) => (badge.completed ? [id] : []));

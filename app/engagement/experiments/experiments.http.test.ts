@@ -3,8 +3,8 @@ import { Account } from '../../core/account';
 import { Key, Preference } from '../../core/preference';
 import { addDispatchListener, init, isThunk, Time, type Listener } from '../../core/services';
 import { Auth } from '../../core/session';
-import { DEMO, settle, startApp, waitFor, type TestApp } from '../../core/session/testing';
-import type { RootState } from '../../core/store';
+import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
+import type { RootState } from '../../root/store';
 import { Experiment, ServerExperiment } from '.';
 
 const server = setUpTestServer();
@@ -59,15 +59,16 @@ describe('server experiments', () => {
     expect(ServerExperiment.listServerExperiment(app.state())).toMatchObject({ player_skip_seconds: '30' });
   });
 
-  test.each([
-    ['an expired sign-in (empty answer)', 401],
-    ['a server error', 503],
-  ])('a list answered by %s is a failed load: the earlier values stay', async (_case, status) => {
+  test.each<[string, { status: number; body?: unknown }]>([
+    ['an expired sign-in (empty answer)', { status: 401 }],
+    ['a server error', { status: 503 }],
+    ['a list instead of a record', { status: 200, body: [{ quiz_after_reading: 'on' }] }],
+  ])('a list answered by %s is a failed load: the earlier values stay', async (_case, fault) => {
     const app = await signedIn();
     const before = ServerExperiment._state(app.state());
     const types = recordTypes(app);
     app.store.dispatch(Time.update());
-    server.control.fault({ method: 'GET', path: 'v3/user/experiment', status, times: 1 });
+    server.control.fault({ method: 'GET', path: 'v3/user/experiment', ...fault, times: 1 });
 
     await expect(app.store.dispatch(ServerExperiment.getServerExperiments())).rejects.toThrow();
     expect(types).toContain(ServerExperiment.loadServerExperimentsError.type);

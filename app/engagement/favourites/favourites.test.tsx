@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { setUpTestServer } from '../../../server/testing';
 import i18n from '../../core/i18n';
 import { credentialsOf, type Credentials } from '../../core/serverState';
-import { createTestQueryClient, signedInApp } from '../../core/serverState/testing';
+import { createTestQueryClient, renderWithServerState } from '../../core/serverState/testing';
 import { addDispatchListener } from '../../core/services';
 import { Auth } from '../../core/session';
-import type { TestApp } from '../../core/session/testing';
+import { signedInApp, type TestApp } from '../../root/testing';
 import { Toast } from '../../design-system';
 import { crashReporterFake } from '../../platform/testing';
 import {
@@ -20,6 +20,8 @@ import {
   ListenLaterIconChecked,
   listKey,
   QuibList,
+  useBookmarksApi,
+  useFavoritesApi,
 } from '.';
 
 jest.mock('../../design-system/toasts', () => {
@@ -158,7 +160,7 @@ describe.each(lists)('the $list', (subject) => {
     fireEvent.press(await readyButton(subject));
     await waitFor(() => expect(cached(list)).toEqual([7, 3, 5]));
     await waitFor(() => expect(cached(list)).toEqual([3, 5]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => server.settled());
     expect(shownToasts().filter(([, options]) => options === LIST_TOAST)).toEqual([]);
     expect(writes(list)).toEqual([[7, 3, 5]]);
     // Another failure is reported; an expired sign-in ends the session instead.
@@ -198,4 +200,15 @@ describe.each(lists)('the $list', (subject) => {
     );
     expect(toJSON()).toBeNull();
   });
+});
+
+test.each([
+  [QuibList.favorites, useFavoritesApi],
+  [QuibList.bookmarks, useBookmarksApi],
+])('a %s answer that is not a list is a failed load, reported once, and nothing is cached', async (list, useList) => {
+  server.control.fault({ method: 'GET', path: `v1/user/1/${list}`, body: { ids: [3, 5] } });
+  const { result } = renderWithServerState(useList, app, client);
+  await waitFor(() => expect(result.current.error).not.toBeNull());
+  expect(result.current.data).toBeUndefined();
+  expect(crashReporterFake.exceptions()).toEqual([expect.objectContaining({ name: 'AnswerShapeError' })]);
 });

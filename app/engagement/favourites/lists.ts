@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import { PathSegment } from '../../core/rest';
 import { userQueryKey, type Credentials } from '../../core/serverState';
+import { parseAnswer } from '../../core/sync';
 import { AnswerShapeError } from '../progress';
 
 /**
@@ -26,10 +29,10 @@ const isQuibId = (value: unknown): value is number =>
  * The list of an answer: its quib ids in the server's order, repeats kept. An entry that is not a quib id names no quib
  * that a screen could show, and is dropped (the next write of the list leaves it out).
  */
-export function quibIdsOf(list: QuibList, body: unknown): number[] {
-  if (!Array.isArray(body)) throw new AnswerShapeError(list);
-  return body.filter(isQuibId);
-}
+const listAnswer = z.array(z.unknown()).transform((ids) => ids.filter(isQuibId));
+
+export const quibIdsOf = (list: QuibList, body: unknown): number[] =>
+  parseAnswer(listAnswer, body, list, (malformed) => new AnswerShapeError(list, { cause: malformed }));
 
 /** Whether the list holds the quib. */
 export const holds = (ids: QuibIds | undefined, quibId: number): boolean => ids?.includes(quibId) ?? false;

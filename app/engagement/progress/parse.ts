@@ -1,47 +1,87 @@
-import { BadgeId, type Badge, type Badges, type Progressions, type QuibProgression, type ReadingProgression } from './types';
+import { z } from 'zod';
+
+import { parseAnswer } from '../../core/sync';
+import { BadgeId, type Badge, type Badges, type FinishedMark, type Progressions, type QuibProgression } from './types';
 
 /** An answer whose body is JSON but not of the shape the query gives. */
 export class AnswerShapeError extends Error {
-  constructor(name: string) {
-    super(`unexpected answer for ${name}`);
+  constructor(name: string, options?: { cause?: unknown }) {
+    super(`unexpected answer for ${name}`, options);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'AnswerShapeError';
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The answer of the query `name` read with its schema; one of another form fails the load. */
+const read = <T>(schema: z.ZodType<T>, body: unknown, name: string): T =>
+  parseAnswer(schema, body, name, (malformed) => new AnswerShapeError(name, { cause: malformed }));
+
+const quibId = z.number().int().positive();
+const amount = z.number().nonnegative();
+
+const readingProgression = z.object({
+  quibId,
+  currentPage: z.number().int().nonnegative(),
+  totalPages: z.number().int().nonnegative(),
+  updatedAt: z.string(),
+  createdAt: z.string(),
+});
+
+const audioProgression = z.object({
+  quibId,
+  progression: amount,
+  duration: amount,
+  updatedAt: z.string(),
+  createdAt: z.string(),
+});
 
 /** The finished list: the whole numbers of the answer (anything else in it is dropped). */
-export function finishedListOf(body: unknown): number[] {
-  if (!Array.isArray(body)) throw new AnswerShapeError('finished');
-  return body.filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id));
-}
+const finishedList = z
+  .array(z.unknown())
+  .transform((ids) => ids.filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id)));
 
-// A badge the answer leaves out reads as not won, so that readers never meet an absent badge.
+// A badge the answer leaves out (or sends as null) reads as not won, so that readers never meet an absent badge.
 const NOT_WON: Badge = Object.freeze({ completed: false });
+const badge = z
+  .looseObject({ completed: z.boolean() })
+  .nullish()
+  .transform((won): Badge => won ?? NOT_WON);
 
-/** The badges record: the answer's fields carried along unchanged, a missing badge not won. */
-export function badgesOf(body: unknown): Badges {
-  if (!isObject(body)) throw new AnswerShapeError('badges');
-  const missing = BadgeId.filter((id) => !isObject(body[id]));
-  return { ...body, ...Object.fromEntries(missing.map((id) => [id, NOT_WON])) } as unknown as Badges;
-}
+/** The badges record: every badge read (further fields carried along unchanged); other fields of the answer kept. */
+const badges = z.looseObject(
+  Object.fromEntries(BadgeId.map((id) => [id, badge])) as { [K in BadgeId]: typeof badge },
+);
 
-/** All progressions; a missing map is an empty one. */
-export function progressionsOf(body: unknown): Progressions {
-  if (!isObject(body)) throw new AnswerShapeError('progressions');
-  return {
-    audio: (isObject(body.audio) ? body.audio : {}) as Progressions['audio'],
-    reading: (isObject(body.reading) ? body.reading : {}) as Progressions['reading'],
-  };
-}
+/** A map of progressions by quib id; a missing map is an empty one. */
+const progressionMap = <T>(item: z.ZodType<T>) =>
+  z
+    .record(z.string(), item)
+    .nullish()
+    .transform((map): Readonly<Record<string, T>> => map ?? {});
 
-/** One quib's progressions; a part that is not a record is absent. */
+const progressions = z.object({
+  audio: progressionMap(audioProgression),
+  reading: progressionMap(readingProgression),
+});
+
+/** One quib's progressions; a kind the quib lacks is absent. */
+const quibProgression = z.object({
+  reading: readingProgression.nullish().transform((value) => value ?? undefined),
+  audio: audioProgression.nullish().transform((value) => value ?? undefined),
+});
+
+const finishedMark = z.looseObject({ userId: z.number().int(), quibId });
+
+export const finishedListOf = (body: unknown): number[] => read(finishedList, body, 'finished');
+
+export const badgesOf = (body: unknown): Badges => read(badges, body, 'badges');
+
+export const progressionsOf = (body: unknown): Progressions => read(progressions, body, 'progressions');
+
 export function quibProgressionOf(body: unknown): QuibProgression {
-  if (!isObject(body)) throw new AnswerShapeError('progression');
-  return {
-    ...(isObject(body.reading) ? { reading: body.reading as unknown as ReadingProgression } : {}),
-    ...(isObject(body.audio) ? { audio: body.audio as unknown as QuibProgression['audio'] } : {}),
-  };
+  const { reading, audio } = read(quibProgression, body, 'progression');
+  return { ...(reading === undefined ? {} : { reading }), ...(audio === undefined ? {} : { audio }) };
 }
+
+/** A quib's finished mark. */
+export const finishedMarkOf = (body: unknown): FinishedMark => read(finishedMark, body, 'finished');

@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { setUpTestServer } from '../../../server/testing';
 import { credentialsOf } from '../../core/serverState';
-import { createTestQueryClient, renderWithServerState, signedInApp } from '../../core/serverState/testing';
+import { createTestQueryClient, renderWithServerState } from '../../core/serverState/testing';
 import { Auth } from '../../core/session';
-import type { TestApp } from '../../core/session/testing';
+import { signedInApp, type TestApp } from '../../root/testing';
 import { crashReporterFake } from '../../platform/testing';
 import {
   BadgeId,
@@ -151,6 +151,36 @@ test('deleting the progressions empties them at once; a failure brings them back
   await waitFor(() => expect(result.current.all.progression).toEqual({ audio: {}, reading: {} }));
   await waitFor(() => expect(result.current.reset.isError).toBe(true));
   expect(result.current.all.progression).toEqual(before);
+});
+
+test.each<[string, string, unknown, () => unknown, () => readonly unknown[]]>([
+  [
+    'a progression whose page is a text',
+    'progression/quibs',
+    { audio: {}, reading: { 1: { quibId: 1, currentPage: '2', totalPages: 5, updatedAt: 'x', createdAt: 'x' } } },
+    () => useProgressionApi(),
+    () => progressKeys.progressions(keys()),
+  ],
+  [
+    'a badge without its flag',
+    'badges',
+    { start1Quib: { completedAt: '2024-03-04T19:45:00.000Z' } },
+    () => useBadges(),
+    () => progressKeys.badges(keys()),
+  ],
+  [
+    'a finished mark of another form',
+    'finished/quibs/3',
+    { userId: 1, quibId: '3' },
+    () => useFinishedApi(3),
+    () => progressKeys.finished(3, keys()),
+  ],
+])('%s is a failed load, reported once, and nothing of it is cached', async (_case, path, body, hook, key) => {
+  server.control.fault({ method: 'GET', path: `v1/users/1/${path}`, body });
+  render(hook);
+  await waitFor(() => expect(client.getQueryState(key())?.status).toBe('error'));
+  expect(client.getQueryData(key())).toBeUndefined();
+  expect(crashReporterFake.exceptions()).toEqual([expect.objectContaining({ name: 'AnswerShapeError' })]);
 });
 
 describe('the shares of one quib', () => {

@@ -9,7 +9,7 @@ import {
   useOnError,
 } from '../../core/serverState';
 import { isQuibId, progressKeys, progressPaths, QueryName } from './keys';
-import { badgesOf, finishedListOf, progressionsOf, quibProgressionOf } from './parse';
+import { badgesOf, finishedListOf, finishedMarkOf, progressionsOf, quibProgressionOf } from './parse';
 import { percentagesOf } from './percentages';
 import type { FinishedMark } from './types';
 
@@ -42,7 +42,8 @@ export function useFinishedApi(quibId: number) {
     queryKey: progressKeys.finished(quibId, credentials),
     queryFn: () =>
       jsonRequest<FinishedMark | false>(credentials, () => progressPaths.finished(credentials, quibId), {
-        step: (answer) => (answer.status === 404 ? false : handleGetResponse<FinishedMark>(QueryName.finished)(answer)),
+        step: async (answer) =>
+          answer.status === 404 ? false : finishedMarkOf(await handleGetResponse(QueryName.finished)(answer)),
       }),
     // A quib id that cannot be one sends nothing and reads as not finished, like an id that matches nothing.
     enabled: hasUser(credentials) && isQuibId(quibId),

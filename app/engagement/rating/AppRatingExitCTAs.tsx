@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../config';
 import { PrimaryButton, TertiaryButton, space } from '../../design-system';
+import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
-import { storeReview } from '../../platform/storeReview';
+import { storeReview, type StoreReviewOptions } from '../../platform/storeReview';
 import { AppEvent, useTrack } from '../analytics';
 import { supportMailLink } from './mail';
 import { RatingTexts } from './texts';
@@ -17,6 +18,12 @@ export type AppRatingExitCTAsProps = {
   rating: number;
   setShowModal: (show: boolean) => void;
 };
+
+/** What the store's rating prompt is handed: the rating settings and the app's bundle id, its Android store page. */
+export const storeReviewOptions = (): StoreReviewOptions => ({
+  ...AppConfig.RATING,
+  GooglePackageName: device.getBundleId(),
+});
 
 // What the system does with the link or the store prompt is not the prompt's concern: the sheet is already closed and
 // a failure (no mail application, no browser) leaves nothing more to do.
@@ -41,7 +48,7 @@ export function AppRatingExitCTAs({ rating, setShowModal }: AppRatingExitCTAsPro
   const goToStore = () => {
     track(AppEvent.ratingAgreed({ ratingIntention: 5 }));
     close();
-    storeReview.rate(AppConfig.RATING).then(undefined, ignore);
+    storeReview.rate(storeReviewOptions()).then(undefined, ignore);
   };
   const fiveStars = rating >= 5;
   return (

@@ -7,9 +7,9 @@ export type { AppRatingState, WithAppRating } from './state';
 export { AppRatingOpener } from './opener';
 export { AppRatingStorage, type AppRatingRecord } from './storage';
 export { useAppRatingHook, useUserFitsAppRatingDisplayConditions } from './hooks';
-export { AppRatingModal, SHEET_SLIDE_MS, type AppRatingModalProps } from './AppRatingModal';
+// The prompt's sheet (AppRatingModal) and its animated panels are imported from their own files: the openers load them
+// with the first prompt, so the animation library does not come with this index.
 export { AppRatingStars, type AppRatingStarsProps } from './AppRatingStars';
-export { AppRatingTextAnimation, Rating3, Rating4, Rating5 } from './panels';
 export { AppRatingExitCTAs, AppRatingNoThanksButton, type AppRatingExitCTAsProps } from './AppRatingExitCTAs';
 export { StarsFilledIcon, StarsNotFilledIcon } from './StarIcons';
 export { supportMailLink } from './mail';

@@ -3,7 +3,8 @@ import { Component, type ReactNode } from 'react';
 import type { StoreDispatch } from '../../core/services';
 import { LayerManager, type LayerHandle } from '../../design-system';
 import { Analytics, AppEvent } from '../analytics';
-import { AppRatingModal, SHEET_SLIDE_MS } from './AppRatingModal';
+import { loadRatingSheet } from './sheet';
+import type { RatingSheetModule } from './sheet.types';
 import { AppRatingStorage } from './storage';
 
 type GuardProps = { onError: (error: unknown) => void; children: ReactNode };
@@ -30,7 +31,8 @@ class DrawingGuard extends Component<GuardProps, { failed: boolean }> {
  * the layer's promise settles then, and the layer leaves the host once the sheet has slid out. A failure to draw the
  * sheet fails the promise and removes the layer at once.
  */
-function RatingLayer({ layer }: { layer: LayerHandle<void> }) {
+function RatingLayer({ layer, sheet }: { layer: LayerHandle<void>; sheet: RatingSheetModule }) {
+  const { AppRatingModal, SHEET_SLIDE_MS } = sheet;
   const release = () => {
     layer.resolve();
     setTimeout(layer.destroy, SHEET_SLIDE_MS);
@@ -49,12 +51,13 @@ function RatingLayer({ layer }: { layer: LayerHandle<void> }) {
 /**
  * Shows the prompt forced open in a layer, in this order: the request event at once, the device record stamped, then
  * the layer. Completes when the sheet has closed; fails when the device store fails (before anything is shown) or when
- * the sheet cannot be drawn.
+ * the sheet cannot be loaded or drawn. The sheet's code (and its animation library) loads with the first prompt.
  */
 async function requestOpen(dispatch: StoreDispatch<unknown>): Promise<void> {
   dispatch(Analytics.track(AppEvent.ratingRequested()));
   await AppRatingStorage.write({ lastOpenedAt: Date.now(), lastResponse: null });
-  await LayerManager.registerPromise<void>((layer) => <RatingLayer layer={layer} />);
+  const sheet = await loadRatingSheet();
+  await LayerManager.registerPromise<void>((layer) => <RatingLayer layer={layer} sheet={sheet} />);
 }
 
 /** Removes the openers' device record; the "appRating" state module stays as it is. */

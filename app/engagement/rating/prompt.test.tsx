@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig, Settings } from '../../config';
+import { deviceFake } from '../../platform/device/fake';
 import { linkingFake } from '../../platform/linking/fake';
 import { storeReviewFake } from '../../platform/storeReview/fake';
-import { AppRating, AppRatingModal } from '.';
+import { AppRating } from '.';
+import { AppRatingModal } from './AppRatingModal';
 import { RatingTexts } from './texts';
 import { setUpPrompt, type PromptTest } from './testing';
 
@@ -74,13 +76,15 @@ describe('the forced prompt', () => {
     ['shows', null],
     ['fails', new Error('no store')],
   ])('"Aller sur le store" closes the sheet and asks the store prompt, which %s: nothing follows', async (_c, failure) => {
+    deviceFake.set({ bundleId: 'app.brivel.rating' });
     if (failure) storeReviewFake.failNext('rate', failure);
     press(5);
     fireEvent.press(screen.getByText(RatingTexts.goToStore));
     await act(async () => undefined);
 
     expect(isOpen()).toBe(false);
-    expect(storeReviewFake.prompts()).toEqual([AppConfig.RATING]);
+    // The settings, with the bundle id that the device gives.
+    expect(storeReviewFake.prompts()).toEqual([{ ...AppConfig.RATING, GooglePackageName: 'app.brivel.rating' }]);
     expect(t.ratingEvents().at(-1)).toEqual(['ApplicationRating Agreed', { ratingIntention: 5 }]);
   });
 });

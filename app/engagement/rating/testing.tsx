@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import i18n from '../../core/i18n';
 import { credentialsOf } from '../../core/serverState';
 import { createTestQueryClient } from '../../core/serverState/testing';
-import { createAppStore, type AppStore } from '../../core/store';
+import { createAppStore, type AppStore } from '../../root/store';
 import { LayerProvider } from '../../design-system';
 import { recordBus, type BusRecorder } from '../analytics/testing';
 import { progressKeys } from '../progress';

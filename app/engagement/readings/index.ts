@@ -9,3 +9,4 @@ export type {
   TimeOptions,
   WithReadings,
 } from './types';
+export { selectHistoryQuibsLength, selectHistoryQuibsOrdered, selectHistoryReadingQuibsOrdered } from './history';

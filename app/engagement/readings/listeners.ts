@@ -1,6 +1,7 @@
 import { Network } from '../../core/network';
 import { createListenerList, onAction, onInit } from '../../core/services';
-import { Auth, isAuthenticated } from '../../core/session';
+import { Auth } from '../../core/session';
+import { isSignedIn } from '../../core/sync';
 import { repository } from './repository';
 import type { ReadingsRootState } from './types';
 
@@ -11,7 +12,7 @@ type S = ReadingsRootState;
  * records), never before it.
  */
 export const _onInit = onInit<S>(({ nextState }, dispatch) => {
-  if (!isAuthenticated(nextState)) return undefined;
+  if (!isSignedIn(nextState)) return undefined;
   return dispatch(repository.pull());
 });
 

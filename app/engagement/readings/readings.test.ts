@@ -1,5 +1,5 @@
 import { QuibContent } from '../../catalogue';
-import { createAppStore, type AppStore } from '../../core/store';
+import { createAppStore, type AppStore } from '../../root/store';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { storageFake } from '../../platform/storage/fake';
 import { QuibReading, type ReadingRecord } from '.';
@@ -45,8 +45,10 @@ describe('a page save', () => {
   test('that changes nothing stores nothing and keeps the date', async () => {
     await store.dispatch(QuibReading.setCurrentPage(4, 3, 10, { referrer: 'Home' }));
     const first = record(4);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // A minute on by the clock: a save that stored anything would date it anew.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(first!.dateUpdate.getTime() + 60_000);
     await store.dispatch(QuibReading.setCurrentPage(4, 3, 10, { referrer: 'Home' }));
+    later.mockRestore();
     expect(record(4)).toBe(first);
   });
 

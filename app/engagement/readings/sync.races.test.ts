@@ -1,7 +1,7 @@
 import { setUpTestServer } from '../../../server/testing';
 import { init } from '../../core/services';
 import { Auth } from '../../core/session';
-import { DEMO, startApp, waitFor, type TestApp } from '../../core/session/testing';
+import { DEMO, startApp, waitFor, type TestApp } from '../../root/testing';
 import { QuibReading } from '.';
 
 /** Writes that race the sign-in pull, a restart or each other: the server and the device end with the later change. */

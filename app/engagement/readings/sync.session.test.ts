@@ -1,6 +1,6 @@
 import { setUpTestServer } from '../../../server/testing';
 import { Auth, LogoutReason } from '../../core/session';
-import { DEMO, settle, startApp, waitFor, type TestApp } from '../../core/session/testing';
+import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { QuibReading } from '.';
 

@@ -2,7 +2,7 @@ import { setUpTestServer } from '../../../server/testing';
 import { Network } from '../../core/network';
 import { init, Time, type Thunk } from '../../core/services';
 import { Auth } from '../../core/session';
-import { DEMO, settle, startApp, waitFor, type TestApp } from '../../core/session/testing';
+import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
 import { QuibReading, type ReadingRecord, type ReadingsRootState } from '.';
 
 const server = setUpTestServer();

@@ -4,15 +4,8 @@ import { QuibReading as ReadingRecords, QuibReadingStatus } from '../../catalogu
 import { DELETED, type Conflict, type Entry, type KeyedEntry, type RepositorySession } from '../../core/repository';
 import { Query, fetchQuery } from '../../core/rest';
 import { Time, type StoreDispatch } from '../../core/services';
-import {
-  AuthCredential,
-  LOGOUT_REQUEST,
-  SET_CREDENTIAL,
-  environment,
-  isAuthenticated,
-  token,
-  type Auth,
-} from '../../core/session';
+import { AuthCredential, LOGOUT_REQUEST, SET_CREDENTIAL, environment, token, type Auth } from '../../core/session';
+import { isSignedIn, timeOf } from '../../core/sync';
 import { crashReporter } from '../../platform/crashReporter';
 import { readingError } from './errors';
 import type { ReadingRecord, ReadingsRootState } from './types';
@@ -28,7 +21,7 @@ export const META_FIELDS: readonly string[] = ['dateUpdate', 'synchro'];
 
 /** Writes one pending record; resolving means the server has it. Signed out it fails: the record stays pending. */
 export async function writeValue(dispatch: Dispatch, getState: GetState, { value, updated }: Entry<ReadingRecord>) {
-  if (!isAuthenticated(getState())) throw new Error(readingError('writeValue', 'Signed out, the reading waits'));
+  if (!isSignedIn(getState())) throw new Error(readingError('writeValue', 'Signed out, the reading waits'));
   if (value === DELETED) throw new Error('NotImplemented');
   if (value === undefined || value === null) return;
   const answer = await fetchQuery(
@@ -57,8 +50,6 @@ function withAudio(record: ReadingRecord, currentTime: number | undefined, durat
   };
 }
 
-const timeOf = (date: unknown): number => (date instanceof Date ? date.getTime() : NaN);
-
 // What went to the crash reporter about malformed lists, per store: a list that stays malformed is reported once.
 const reportedLists = new WeakMap<GetState, string>();
 
@@ -77,7 +68,7 @@ function reportDropped(getState: GetState, dropped: readonly ReadingRecords.Drop
  */
 export function readAllValueWith(get: Get) {
   return async (dispatch: Dispatch, getState: GetState): Promise<KeyedEntry<ReadingRecord>[]> => {
-    if (!isAuthenticated(getState())) return [];
+    if (!isSignedIn(getState())) return [];
     const asked = token(getState());
     const answer: unknown = await fetchQuery(environment(dispatch, getState), Query.QuibReading.list());
     if (!Array.isArray(answer)) throw new Error(readingError('readAllValue', 'No reading list came back'));

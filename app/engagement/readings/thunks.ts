@@ -2,6 +2,7 @@ import { QuibContent, QuibReadingStatus } from '../../catalogue';
 import { crashReporter } from '../../platform/crashReporter';
 import { Time, type StoreDispatch } from '../../core/services';
 import { thunkCreator } from '../../core/store/kit';
+import { timeOf } from '../../core/sync';
 import { readingError } from './errors';
 import { META_FIELDS } from './sync';
 import { repository } from './repository';
@@ -30,8 +31,6 @@ function sameRecord(a: ReadingRecord, b: ReadingRecord): boolean {
 }
 
 const isProgressing = (status: string) => status === QuibReadingStatus.Reading || status === QuibReadingStatus.Finished;
-
-const timeOf = (date: unknown): number => (date instanceof Date ? date.getTime() : NaN);
 
 /** The one place where a record changes on the device. */
 async function runSave(

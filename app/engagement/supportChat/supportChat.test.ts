@@ -3,7 +3,7 @@ import { setUpTestServer } from '../../../server/testing';
 import { Key, Preference } from '../../core/preference';
 import { addHandler, formatEntry, type LogEntry } from '../../core/services';
 import { Auth } from '../../core/session';
-import { DEMO, settle, startApp, waitFor, type TestApp } from '../../core/session/testing';
+import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
 import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { deviceFake } from '../../platform/device/fake';
 import { secureStorageFake } from '../../platform/secureStorage/fake';
@@ -72,6 +72,7 @@ test('a sign-in registers the user with the hash of the real system, a marketing
 test.each([
   ['an answer without a hash', { status: 200, body: {} }],
   ['an empty hash', { status: 200, body: { intercomId: '' } }],
+  ['a hash that is not a text', { status: 200, body: { intercomId: 42 } }],
   ['a refused request', { status: 500, body: { error: true, message: 'down' } }],
 ])('%s hands the support chat no hash and registers no one', async (_case, answer) => {
   server.control.fault({ method: 'POST', path: 'intercom_hash', ...answer });

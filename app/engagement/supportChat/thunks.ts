@@ -1,9 +1,12 @@
+import { z } from 'zod';
+
 import { Account, type WithAccount } from '../../core/account';
 import { Key, Preference, type WithPreference } from '../../core/preference';
 import { fetchQuery, Query } from '../../core/rest';
 import { logger, warning, type StoreDispatch, type TimeState } from '../../core/services';
 import { environment, getUserId, token, type WithAuth } from '../../core/session';
 import { thunkCreator } from '../../core/store/kit';
+import { parseAnswer } from '../../core/sync';
 import { device } from '../../platform/device';
 import { supportChat } from '../../platform/supportChat';
 import { getInfo, isMarketingNotificationEnabled, setInfo, type SupportChatInfo, type WithIntercom } from './state';
@@ -52,6 +55,9 @@ function signedInUserId(state: IntercomRootState): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
+/** The identity hash answer: the hash, a text that is not empty. */
+const hashAnswer = z.object({ intercomId: z.string().min(1) });
+
 /**
  * Fetches the identity hash of the signed-in user and stores it with the account id; an anonymous account stores no
  * user. A failed request rejects and keeps the stored user.
@@ -67,8 +73,12 @@ export const syncInfo = thunkCreator(() => async (dispatch: Dispatch, getState: 
   // The session ended or changed while the hash was on its way (an expired token signs out and answers nothing): the
   // hash belongs to a session that is gone, and the new one fetches its own.
   if (token(getState()) !== asked) return;
-  const hash = answer?.intercomId;
-  if (typeof hash !== 'string' || hash === '') throw new Error('[intercom](syncInfo) No identity hash came back.');
+  const { intercomId: hash } = parseAnswer(
+    hashAnswer,
+    answer,
+    'identity hash',
+    (malformed) => new Error('[intercom](syncInfo) No identity hash came back.', { cause: malformed }),
+  );
   const userId = signedInUserId(getState());
   dispatch(setInfo(userId === null ? null : { userId, hash }));
 });

@@ -1,9 +1,10 @@
 import { Network } from '../../core/network';
 import { createListenerList, onAction, Time, type Listener } from '../../core/services';
 import { Auth } from '../../core/session';
+import { isSignedIn, onOld } from '../../core/sync';
 import { addHighlight, removeHighlight, removeQuibHighlight, updateHighlight } from './actions';
 import { getDateUpdate, hasPending } from './selectors';
-import { _loadOnTick, isSignedIn, loadCollection, sendPending, type HighlightRootState } from './thunks';
+import { _loadOnTick, loadCollection, sendPending, type HighlightRootState } from './thunks';
 
 type S = HighlightRootState;
 
@@ -18,14 +19,21 @@ export const _onUpdateHighlight = onAction(updateHighlight)<S>(sendWaiting);
 export const _onRemoveHighlight = onAction(removeHighlight)<S>(sendWaiting);
 export const _onRemoveQuibHighlight = onAction(removeQuibHighlight)<S>(sendWaiting);
 
+/** At a clock tick, signed in: send what still waits. */
+const sendOnTick = onAction(Time.setTime)<S>(({ nextState }, dispatch) =>
+  isSignedIn(nextState) && hasPending(nextState) ? dispatch(sendPending()) : undefined,
+);
+
+/** At a clock tick five minutes or more after the last reload (a readable date), signed in: reload. */
+const reloadWhenOld = onOld<S>({ since: getDateUpdate, maxAgeMs: RELOAD_INTERVAL_MS })(({ nextState }, dispatch) =>
+  isSignedIn(nextState) ? dispatch(_loadOnTick()) : undefined,
+);
+
 /** At a clock tick, signed in: send what still waits, and reload once the last reload is five minutes old. */
-export const _onTimeUpdate = onAction(Time.setTime)<S>(({ nextState }, dispatch) => {
-  if (!isSignedIn(nextState)) return;
-  if (hasPending(nextState)) void dispatch(sendPending());
-  const dateUpdate = getDateUpdate(nextState);
-  if (!(dateUpdate instanceof Date) || Number.isNaN(dateUpdate.getTime())) return;
-  if (Time.getTime(nextState) - dateUpdate.getTime() >= RELOAD_INTERVAL_MS) void dispatch(_loadOnTick());
-});
+export const _onTimeUpdate: Listener<S> = (event, dispatch) => {
+  void sendOnTick(event, dispatch);
+  void reloadWhenOld(event, dispatch);
+};
 
 /** Every sign-in and sign-up reloads. */
 export const _onAuthLogin = onAction(Auth.setCredential)<S>((_event, dispatch) => {

@@ -3,7 +3,7 @@ import { crashReporterFake } from '../../platform/crashReporter/fake';
 import { Network } from '../../core/network';
 import { Time } from '../../core/services';
 import { Auth } from '../../core/session';
-import { DEMO, settle, startApp, waitFor, type TestApp } from '../../core/session/testing';
+import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
 import { Highlight, type HighlightType } from '.';
 
 const server = setUpTestServer();

@@ -3,6 +3,7 @@ import { fetchQuery, Query, QueryError, type JSONRequest, type RequestEnvironmen
 import type { StoreDispatch, TimeState } from '../../core/services';
 import { environment, token, type WithAuth } from '../../core/session';
 import { thunkCreator } from '../../core/store/kit';
+import { isSignedIn, singleFlight } from '../../core/sync';
 import { loadCollectionError, loadCollectionRequest, loadCollectionSuccess, pendingRefused, pendingSent } from './actions';
 import { _pendingUuidOf } from './reducer';
 import { nextPending } from './selectors';
@@ -14,11 +15,6 @@ export type HighlightRootState = WithHighlight & WithAuth & { readonly time: Tim
 
 type Dispatch = StoreDispatch<HighlightRootState>;
 type GetState = () => HighlightRootState;
-
-export const isSignedIn = (state: WithAuth): boolean => {
-  const current = token(state);
-  return typeof current === 'string' && current !== '';
-};
 
 /** How a write ended: taken, worth sending again later, or refused for good. */
 export type SendOutcome = { result: 'sent' } | { result: 'retry' | 'refused'; error: unknown };
@@ -95,43 +91,25 @@ export const remove = thunkCreator((uuid: string) => async (dispatch: Dispatch, 
   throwUnlessSent(await sendWrite(dispatch, getState, { kind: 'delete', uuid, sent: false }));
 });
 
-// What runs now, per store (keyed by the store's state getter, which every thunk receives).
-type Reload = {
-  promise: Promise<void>;
-  token: string | null;
-  /** A caller awaits it through `loadCollection`: the thunk runner reports its failure. */
-  awaited: boolean;
-};
-type Runs = {
-  reload: Reload | null;
-  reloadFailing: boolean;
-  /** The last answers held items of a wrong shape, and that was reported. */
-  malformedReported: boolean;
-  sending: boolean;
-  sendFailing: boolean;
-};
-const runsByStore = new WeakMap<GetState, Runs>();
-function runsOf(getState: GetState): Runs {
-  let runs = runsByStore.get(getState);
-  if (runs === undefined) {
-    runs = { reload: null, reloadFailing: false, malformedReported: false, sending: false, sendFailing: false };
-    runsByStore.set(getState, runs);
-  }
-  return runs;
-}
+// The reloads, one per session at a time, and the walk through the pending writes, each with its failing streak.
+const reloads = singleFlight('The highlight reload');
+const walks = singleFlight('The highlight send');
+// The stores whose last answers held items of a wrong shape, which was reported.
+const malformedReported = new WeakSet<GetState>();
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Items of a wrong shape are never stored; they are reported once while the answers keep holding some. */
-function takeListed(runs: Runs, answer: readonly unknown[]): HighlightType[] {
+function takeListed(getState: GetState, answer: readonly unknown[]): HighlightType[] {
   const { highlights, dropped } = fromListAnswer(answer);
-  if (dropped.length > 0 && !runs.malformedReported) {
+  if (dropped.length > 0 && !malformedReported.has(getState)) {
     const fields = [...new Set(dropped.flatMap((item) => item.fields))].join(', ');
     crashReporter.captureException(
       new Error(`The highlight list held ${dropped.length} item(s) of a wrong shape (${fields}); they were dropped`),
     );
   }
-  runs.malformedReported = dropped.length > 0;
+  if (dropped.length > 0) malformedReported.add(getState);
+  else malformedReported.delete(getState);
   return highlights;
 }
 
@@ -142,38 +120,12 @@ async function runReload(dispatch: Dispatch, getState: GetState, startToken: str
     if (!Array.isArray(answer)) throw new Error('The highlight list answer is not a list');
     // The answer of a session that has ended since belongs to nobody here.
     if (token(getState()) !== startToken) return;
-    dispatch(loadCollectionSuccess(takeListed(runsOf(getState), answer)));
+    dispatch(loadCollectionSuccess(takeListed(getState, answer)));
   } catch (error) {
     if (token(getState()) !== startToken) return;
     dispatch(loadCollectionError(messageOf(error)));
     throw error;
   }
-}
-
-/** The reload of the current session: the one still running, or a new one. */
-function reload(dispatch: Dispatch, getState: GetState, awaited: boolean): Reload {
-  const runs = runsOf(getState);
-  const current = token(getState());
-  if (runs.reload !== null && runs.reload.token === current) {
-    runs.reload.awaited ||= awaited;
-    return runs.reload;
-  }
-  const run: Reload = { token: current, awaited, promise: Promise.resolve() };
-  run.promise = runReload(dispatch, getState, current)
-    .then(
-      () => {
-        runs.reloadFailing = false;
-      },
-      (error: unknown) => {
-        runs.reloadFailing = true;
-        throw error;
-      },
-    )
-    .finally(() => {
-      if (runs.reload === run) runs.reload = null;
-    });
-  runs.reload = run;
-  return run;
 }
 
 /**
@@ -182,8 +134,12 @@ function reload(dispatch: Dispatch, getState: GetState, awaited: boolean): Reloa
  */
 export const loadCollection = thunkCreator(
   () =>
-    (dispatch: Dispatch, getState: GetState): Promise<void> =>
-      reload(dispatch, getState, true).promise,
+    (dispatch: Dispatch, getState: GetState): Promise<void> => {
+      const current = token(getState());
+      // Its failure reaches the thunk runner, which reports it: the clock's reload that it joins reports nothing.
+      const options = { key: current, reportsFailure: true };
+      return reloads.run(getState, () => runReload(dispatch, getState, current), options);
+    },
 );
 
 /**
@@ -192,15 +148,8 @@ export const loadCollection = thunkCreator(
  * caller awaiting the same reload has its failure reported already).
  */
 export const _loadOnTick = thunkCreator(() => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-  const runs = runsOf(getState);
-  if (runs.reload !== null) return;
-  const wasFailing = runs.reloadFailing;
-  const run = reload(dispatch, getState, false);
-  try {
-    await run.promise;
-  } catch (error) {
-    if (!wasFailing && !run.awaited) crashReporter.captureException(error);
-  }
+  const current = token(getState());
+  await reloads.runOnTick(getState, () => runReload(dispatch, getState, current), { key: current });
 });
 
 /**
@@ -210,36 +159,37 @@ export const _loadOnTick = thunkCreator(() => async (dispatch: Dispatch, getStat
  * rejects.
  */
 export const sendPending = thunkCreator(() => async (dispatch: Dispatch, getState: GetState): Promise<void> => {
-  const runs = runsOf(getState);
-  if (runs.sending) return;
-  runs.sending = true;
-  try {
-    let last: PendingWrite | undefined;
-    for (;;) {
-      if (!isSignedIn(getState())) return;
-      const write = nextPending(getState());
-      // The same write again means that the answer could not be recorded: stop rather than loop.
-      if (write === undefined || write === last) return;
-      last = write;
-      const sentWith = token(getState());
-      const outcome = await sendWrite(dispatch, getState, write);
-      const ref = { kind: write.kind, uuid: _pendingUuidOf(write) };
-      if (outcome.result === 'sent') {
-        runs.sendFailing = false;
-        dispatch(pendingSent(ref));
-      } else if (outcome.result === 'refused') {
-        crashReporter.captureException(outcome.error);
-        dispatch(pendingRefused(ref));
-      } else if (token(getState()) !== sentWith) {
-        // The session ended meanwhile (a 401 signs out): the write is kept aside; the next session's writes go on.
-        last = undefined;
-      } else {
-        if (!runs.sendFailing) crashReporter.captureException(outcome.error);
-        runs.sendFailing = true;
-        return;
-      }
-    }
-  } finally {
-    runs.sending = false;
-  }
+  if (walks.isRunning(getState)) return;
+  // With nothing to send no walk starts: a walk counts as running until its promise has settled, and a change made
+  // right after (in the same turn) must find none running.
+  if (!isSignedIn(getState()) || nextPending(getState()) === undefined) return;
+  await walks.start(getState, () => walk(dispatch, getState), { streak: false }).promise;
 });
+
+/** One walk through the pending writes; a write that may pass later and failed ends it, and goes on the streak. */
+async function walk(dispatch: Dispatch, getState: GetState): Promise<void> {
+  let last: PendingWrite | undefined;
+  for (;;) {
+    if (!isSignedIn(getState())) return;
+    const write = nextPending(getState());
+    // The same write again means that the answer could not be recorded: stop rather than loop.
+    if (write === undefined || write === last) return;
+    last = write;
+    const sentWith = token(getState());
+    const outcome = await sendWrite(dispatch, getState, write);
+    const ref = { kind: write.kind, uuid: _pendingUuidOf(write) };
+    if (outcome.result === 'sent') {
+      walks.pass(getState);
+      dispatch(pendingSent(ref));
+    } else if (outcome.result === 'refused') {
+      crashReporter.captureException(outcome.error);
+      dispatch(pendingRefused(ref));
+    } else if (token(getState()) !== sentWith) {
+      // The session ended meanwhile (a 401 signs out): the write is kept aside; the next session's writes go on.
+      last = undefined;
+    } else {
+      walks.fail(getState, outcome.error);
+      return;
+    }
+  }
+}

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../core/navigation';
+import { ScreenPlaceholder } from '../../design-system/screens';
 
 /** The reader of one quib. A stand-in until the screen is built. */
 export function QuibReaderScreen() {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useCurrentTrack } from './CurrentTrackContext';
+import { useCurrentTrack } from '../playback';
 
 /**
  * The mini player above the tab bar. A stand-in until it is built: it holds the place the tab bar leaves for it (the

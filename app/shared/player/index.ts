@@ -1,16 +1,25 @@
-export type { Playlist, PlaylistLocation, Track, TrackCredentials } from './Track';
+/**
+ * The audio player: its set-up, the playback service, the restore of the last entry, the full player, the queue and
+ * the mini player, with what it shares with the folders below (app/shared/playback: the queue entry, the contexts,
+ * the finished rule). It may import app/shared/playback, engagement, catalogue, the design system, the kernel, the
+ * ports and config.
+ */
+export {
+  CurrentTrackProvider,
+  isAudioFinished,
+  QueueProvider,
+  useCurrentTrack,
+  useCurrentTrackIndex,
+  useQueue,
+  useSetCurrentTrackIndex,
+  useSetQueue,
+} from '../playback';
+export type { Playlist, PlaylistLocation, Track, TrackCredentials } from '../playback';
 export { PLAYER_OPTIONS } from './playerOptions';
 export { useInitPlayer } from './useInitPlayer';
 export { onBackwardStep } from './backwardStep';
 export { CURRENT_TRACK_KEY, handleGetAudio, reloadPreviousTrack } from './restore';
 export { Events, handleDuck, handleDuckEvent, handleProgress, playbackService } from './playbackService';
-export { QueueProvider, useQueue, useSetQueue } from './QueueContext';
-export {
-  CurrentTrackProvider,
-  useCurrentTrack,
-  useCurrentTrackIndex,
-  useSetCurrentTrackIndex,
-} from './CurrentTrackContext';
-export { AudioPlayerScreen } from './AudioPlayerScreen';
-export { QueueScreen } from './QueueScreen';
+// The full player (AudioPlayerScreen) and the queue (QueueScreen) are loaded on demand by the root stack, from their
+// own files: they are left out here.
 export { StickyAudioPlayer } from './StickyAudioPlayer';

@@ -4,11 +4,12 @@ import { crashReporterFake, localOriginFake, playerFake, storageFake } from '../
 import { onBackwardStep } from './backwardStep';
 import { Events, handleDuckEvent, playbackService, resetPlaybackService } from './playbackService';
 import { CURRENT_TRACK_KEY, reloadPreviousTrack } from './restore';
-import { testTrack } from './testTracks';
-import type { Track } from './Track';
+import { testTrack } from '../playback/testTracks';
+import type { Track } from '../playback';
 
 const server = setUpTestServer();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The service's listeners are not awaited by the player: their work, and the requests it sends, are over once settled.
+const settle = () => server.settled();
 const reported = () => crashReporterFake.exceptions().map((error) => (error as Error).message);
 const received = () =>
   server.control

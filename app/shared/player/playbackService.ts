@@ -1,9 +1,8 @@
 import { PathSegment } from '../../core/rest';
 import { handleResponseStatus, jsonRequest, type Credentials } from '../../core/serverState';
-import { isAudioFinished } from '../../engagement/contentEvents';
 import { crashReporter } from '../../platform/crashReporter';
 import { Event, player, State, type EventPayloads } from '../../platform/player';
-import { asTrack } from './Track';
+import { asTrack, isAudioFinished } from '../playback';
 
 /** Seconds of the two remote jumps; the interval that the jump events carry is not read. */
 const JUMP_S = 15;

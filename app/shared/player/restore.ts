@@ -1,9 +1,12 @@
+import { z } from 'zod';
+
 import { PathSegment } from '../../core/rest';
 import { jsonRequest, type Credentials } from '../../core/serverState';
+import { parseAnswer } from '../../core/sync';
 import { crashReporter } from '../../platform/crashReporter';
 import { player } from '../../platform/player';
 import { storage } from '../../platform/storage';
-import type { Track } from './Track';
+import type { Track } from '../playback';
 
 /** The device's key of the remembered track: {`track`, `progress` in seconds}. */
 export const CURRENT_TRACK_KEY = 'currentTrack';
@@ -37,16 +40,19 @@ export async function handleGetAudio(response: { status: number; text(): Promise
   return JSON.parse(await response.text()) as unknown;
 }
 
-/** A fresh address of the quib's audio, asked with the given sign-in. Only http(s) addresses are taken (server text). */
+/** The address answer: only http(s) addresses are taken (server text). */
+const audioAddress = z.object({ url: z.string().regex(/^https?:\/\//i) });
+
+/** A fresh address of the quib's audio, asked with the given sign-in. */
 async function freshAudioAddress(quibId: unknown, token: string, env: string): Promise<string> {
   const credentials = { id: Number.NaN, token, env: env as Credentials['env'] };
   const body = await jsonRequest(credentials, () => `v2/download/quib/audio-url/${PathSegment.quibId(quibId)}`, {
     step: handleGetAudio,
     needsUser: false,
   });
-  const url = (body as { url?: unknown } | null)?.url;
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) throw new Error('No audio address came back');
-  return url;
+  return parseAnswer(audioAddress, body, 'audio address', (malformed) =>
+    new Error('No audio address came back', { cause: malformed }),
+  ).url;
 }
 
 /**

@@ -10,7 +10,7 @@ import { crashReporterFake, playerFake, storageFake } from '../../platform/testi
 import { Event, player, State } from '../../platform/player';
 import { PLAYER_OPTIONS } from './playerOptions';
 import { CURRENT_TRACK_KEY } from './restore';
-import { testTrack } from './testTracks';
+import { testTrack } from '../playback/testTracks';
 import { useInitPlayer } from './useInitPlayer';
 
 const setUpCalls = () =>

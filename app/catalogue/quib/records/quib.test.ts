@@ -72,8 +72,17 @@ test.each([
   ['an id that is not a whole positive number', { ...server, id: '7/../8' }],
   ['no book', { ...server, book: undefined }],
   ['a writer that is not a text', { ...server, book: { ...server.book, writer: null } }],
+  ['a reading time that is not a number', { ...server, time: '12 min' }],
+  ['an audio flag that is not a boolean', { ...server, audio: 'yes' }],
+  ['a cover address that is not a text', { ...server, book: { ...server.book, img_url: { src: 'x' } } }],
 ])('a record with %s cannot be mapped', (_case, record) => {
   expect(() => fromJS(record)).toThrow(QuibRecordError);
+});
+
+test('the error of a malformed record names its id and the fields at fault, never their values', () => {
+  expect(() => fromJS({ ...server, time: 'secret', book: { ...server.book, url: 3 } })).toThrow(
+    'The catalogue record 7 is malformed: time, book.url',
+  );
 });
 
 test.each([

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { DateTime } from '../../../core/store/kit';
+import { faultyFields } from '../../../core/sync';
 import { ContentKind } from './contentKind';
 
 /** One mark of a quib's audio; a mark of type "chapter" starts a chapter. */
@@ -47,9 +50,6 @@ export class QuibRecordError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The writer text: cut at every "," and ";" (each cut taking the blanks that follow it), empty pieces dropped, joined
  * with ", ". Blanks before a mark and at both ends stay.
@@ -67,36 +67,65 @@ export function publishedYearOf(published: unknown): number | null {
   return Number(String(published).slice(0, 4));
 }
 
+const optionalText = z.string().nullish();
+
 /**
- * Maps one server record. Its id must be a whole positive number (it becomes the index key and, later, a request
- * path), and it must have a `book` with a `writer` text; anything else is a `QuibRecordError`.
+ * One catalogue record as the server sends it. Its id becomes the index key and, later, a request path: a whole
+ * positive number. The fields the screens draw must have their kind; the others may be left out.
  */
+const serverQuib = z.object({
+  id: z.number().int().positive().max(Number.MAX_SAFE_INTEGER),
+  note: z.unknown(),
+  time: z.number().nonnegative(),
+  audio: z.boolean(),
+  audio_url: optionalText,
+  status: z.unknown(),
+  date_update: optionalText,
+  date_publish: optionalText,
+  locale: z.string(),
+  learning_path_only: z.boolean(),
+  subtitleFR: optionalText,
+  subtitleOriginalLanguage: optionalText,
+  book: z.object({
+    title: z.string(),
+    img_url: z.string(),
+    url: z.string(),
+    writer: z.string(),
+    published: z.union([z.string(), z.number()]).nullish(),
+  }),
+});
+
+/** Just the id, to name a malformed record in its error. */
+const recordId = z.looseObject({ id: serverQuib.shape.id });
+
+/** Maps one server record; a record of another form (see `serverQuib`) is a `QuibRecordError` naming its fields. */
 export function fromJS(record: unknown): QuibRecord {
-  if (!isRecord(record)) throw new QuibRecordError('A catalogue record is not an object');
-  const { id, book } = record;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) {
-    throw new QuibRecordError('A catalogue record has no valid id');
+  const parsed = serverQuib.safeParse(record);
+  if (!parsed.success) {
+    const id = recordId.safeParse(record);
+    const which = id.success ? `The catalogue record ${id.data.id}` : 'A catalogue record';
+    throw new QuibRecordError(`${which} is malformed: ${faultyFields(parsed.error).join(', ')}`);
   }
-  if (!isRecord(book)) throw new QuibRecordError(`The catalogue record ${id} has no book`);
-  if (typeof book.writer !== 'string') throw new QuibRecordError(`The catalogue record ${id} has no writer text`);
+  const quib = parsed.data;
+  const { book } = quib;
   return {
-    id,
-    rate: record.note,
-    time: record.time as number,
-    isAudio: record.audio as boolean,
-    audioUrl: record.audio_url as string | undefined,
-    status: record.status,
-    dateUpdate: DateTime.fromJS(record.date_update as string | undefined),
-    datePublish: DateTime.fromJS(record.date_publish as string | undefined),
-    title: book.title as string,
-    imageURL: book.img_url as string,
-    url: book.url as string,
+    id: quib.id,
+    rate: quib.note,
+    time: quib.time,
+    isAudio: quib.audio,
+    audioUrl: quib.audio_url ?? undefined,
+    status: quib.status,
+    dateUpdate: DateTime.fromJS(quib.date_update ?? undefined),
+    datePublish: DateTime.fromJS(quib.date_publish ?? undefined),
+    title: book.title,
+    imageURL: book.img_url,
+    url: book.url,
     writer: normaliseWriter(book.writer),
-    locale: record.locale as string,
+    locale: quib.locale,
     bookPublishedYear: publishedYearOf(book.published),
-    learningPathOnly: record.learning_path_only as boolean,
-    subtitleFR: record.subtitleFR as string | undefined,
-    subtitleOriginalLanguage: record.subtitleOriginalLanguage as string | undefined,
+    learningPathOnly: quib.learning_path_only,
+    subtitleFR: quib.subtitleFR ?? undefined,
+    subtitleOriginalLanguage: quib.subtitleOriginalLanguage ?? undefined,
   };
 }
 

@@ -1,8 +1,11 @@
+import { z } from 'zod';
+
 import { FileManager, type FileEntry } from '../../../core/fileManager';
 import { fetchQuery, Query, QueryError } from '../../../core/rest';
 import { Time, type StoreDispatch } from '../../../core/services';
 import { environment } from '../../../core/session';
 import { thunkCreator } from '../../../core/store/kit';
+import { parseAnswer, singleFlight } from '../../../core/sync';
 import { crashReporter } from '../../../platform/crashReporter';
 import { fromJS, QuibRecordError, type AudioMark, type QuibRecord } from '../records';
 import {
@@ -55,7 +58,22 @@ function mapCatalogue(answer: readonly unknown[]): QuibRecord[] {
 }
 
 /** The catalogue loads under way, per store: a second load while one runs joins it instead of sending again. */
-const running = new WeakMap<object, Promise<readonly QuibRecord[]>>();
+const loads = singleFlight('The catalogue load');
+
+/** The catalogue answer: a list, each record read on its own (see `mapCatalogue`). */
+const catalogueAnswer = z.array(z.unknown());
+
+/** The audio address answer: an address over http(s) (it is server text), and the duration when it gives one. */
+const audioAddressAnswer = z.object({
+  url: z.string().regex(/^https?:\/\//i),
+  metadata: z.object({ duration: z.number().optional().catch(undefined) }).nullish().catch(undefined),
+});
+
+/** A mark of the audio; one of another form is left out. */
+const audioMark = z.looseObject({ type: z.string(), startTime: z.number() });
+
+/** The marks answer. A quib without marks has no chapters: an answer without a list gives none. */
+const audioMarksAnswer = z.object({ audioMetadata: z.array(z.unknown()).nullish().catch(undefined) });
 
 /**
  * Loads the whole catalogue and replaces the index with it. A refused request, an empty answer or one that is not a
@@ -63,44 +81,23 @@ const running = new WeakMap<object, Promise<readonly QuibRecord[]>>();
  */
 export const loadCollection = thunkCreator(
   () =>
-    (dispatch: Dispatch, getState: GetState): Promise<readonly QuibRecord[]> => {
-      const current = running.get(dispatch);
-      if (current) return current;
-      const load = (async () => {
+    (dispatch: Dispatch, getState: GetState): Promise<readonly QuibRecord[]> =>
+      loads.run(getState, async () => {
         dispatch(loadCollectionRequest());
         try {
           const answer = await fetchQuery(environment(dispatch, getState), Query.Quib.list());
           if (answer === undefined) throw noAnswer();
-          if (!Array.isArray(answer)) throw new QuibRecordError('The catalogue is not a list');
-          const quibs = mapCatalogue(answer);
+          const notAList = () => new QuibRecordError('The catalogue is not a list');
+          const list = parseAnswer(catalogueAnswer, answer, 'catalogue', notAList);
+          const quibs = mapCatalogue(list);
           dispatch(loadCollectionResult(quibs, Time.getTime(getState())));
           return quibs;
         } catch (error) {
           dispatch(loadCollectionError(error));
           throw error;
-        } finally {
-          running.delete(dispatch);
         }
-      })();
-      running.set(dispatch, load);
-      return load;
-    },
+      }),
 );
-
-/** Only addresses over http(s) are downloaded: the address is server text. */
-function audioAddressOf(answer: { url?: unknown } | undefined): string {
-  if (answer === undefined) throw noAnswer();
-  const { url } = answer;
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) throw new QueryError('No audio address came back');
-  return url;
-}
-
-function durationOf(answer: { metadata?: { duration?: unknown } }): number | undefined {
-  const duration = answer.metadata?.duration;
-  return typeof duration === 'number' && Number.isFinite(duration) ? duration : undefined;
-}
-
-const isMark = (value: unknown): value is AudioMark => typeof value === 'object' && value !== null;
 
 /**
  * Gets the quib's audio address and marks, stores the marks and the duration, then downloads the file through the
@@ -114,20 +111,25 @@ export const fetchAudioFile = thunkCreator(
         if (!getById(getState(), quibId)) throw new QuibNotInCatalogueError(quibId);
       };
       known();
-      const address = await fetchQuery(environment(dispatch, getState), Query.Quib.audioURL(quibId));
-      const url = audioAddressOf(address);
-      const marks = await fetchQuery(environment(dispatch, getState), Query.Quib.audioMetadata(quibId));
-      if (marks === undefined) throw noAnswer();
-      // A quib without marks has no chapters: an answer without a list stores an empty one.
-      const audioMetadata = Array.isArray(marks.audioMetadata) ? marks.audioMetadata.filter(isMark) : [];
+      const addressAnswer = await fetchQuery(environment(dispatch, getState), Query.Quib.audioURL(quibId));
+      if (addressAnswer === undefined) throw noAnswer();
+      const address = parseAnswer(audioAddressAnswer, addressAnswer, 'audio address', (malformed) =>
+        new QueryError('No audio address came back', undefined, { cause: malformed }),
+      );
+      const marksAnswer = await fetchQuery(environment(dispatch, getState), Query.Quib.audioMetadata(quibId));
+      if (marksAnswer === undefined) throw noAnswer();
+      const marks = parseAnswer(audioMarksAnswer, marksAnswer, 'audio marks');
+      const audioMetadata = (marks.audioMetadata ?? []).filter(
+        (mark): mark is AudioMark => audioMark.safeParse(mark).success,
+      );
       // The catalogue may have been reloaded without this quib while the requests ran.
       known();
 
       dispatch(loadAudioMetadataResult(quibId, audioMetadata));
-      dispatch(loadAudioDurationResult(quibId, durationOf(address!)));
+      dispatch(loadAudioDurationResult(quibId, address.metadata?.duration));
       return dispatch(
         FileManager.fetchFile({
-          url,
+          url: address.url,
           extensionFile: 'mp3',
           metadata: { quibId, type: metadataType },
           options: { checkSize: true },

@@ -6,7 +6,7 @@ import { GREY_600, SECONDARY_400, Shadow } from '../../../design-system';
 import { keyboardFake } from '../../../platform/keyboard/fake';
 import { playerFake } from '../../../platform/player/fake';
 import { CurrentTrackProvider } from '../../../shared/player';
-import { testTrack } from '../../../shared/player/testTracks';
+import { testTrack } from '../../../shared/playback/testTracks';
 import { Navbar } from './Navbar';
 
 // The watchers draw nothing: a marker shows whether the bar runs them.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderShell, settleTransitions } from '../../../core/navigation/testing';
+import { renderShell, settleTransitions } from '../../../root/navigator/testing';
 
 // The tab bar's content watchers are tested on their own; here they stand aside (they would ask the server).
 jest.mock('./ContentWatchers', () => ({ ContentWatchers: () => null }));

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../core/navigation';
+import { ScreenPlaceholder } from '../../../design-system/screens';
 
 /** Onboarding slide 2. A stand-in until the screen is built. */
 export function Onboarding2Screen() {

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../core/navigation';
+import { ScreenPlaceholder } from '../../../design-system/screens';
 
 /** The suggest-a-quib form. A stand-in until the screen is built. */
 export function SuggestQuibScreen() {

@@ -1,12 +1,13 @@
 import { createListenerList, onAction, onInit, type StoreDispatch } from '../../../core/services';
-import { isAuthenticated, setCredential } from '../../../core/session';
+import { setCredential } from '../../../core/session';
+import { isSignedIn } from '../../../core/sync';
 import { getServerExperiments, type ServerExperimentRootState } from './thunks';
 
 type S = ServerExperimentRootState;
 
 // A failed load is left to the thunk runner, which reports it.
 const loadWhenSignedIn = (state: S, dispatch: StoreDispatch<S>) =>
-  isAuthenticated(state) ? dispatch(getServerExperiments()) : undefined;
+  isSignedIn(state) ? dispatch(getServerExperiments()) : undefined;
 
 /** At store initialisation, signed in: load the server experiments. */
 export const _onInit = onInit<S>(({ nextState }, dispatch) => loadWhenSignedIn(nextState, dispatch));

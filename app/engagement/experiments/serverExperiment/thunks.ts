@@ -1,7 +1,10 @@
+import { z } from 'zod';
+
 import { fetchQuery, Query, QueryError } from '../../../core/rest';
 import { Time, type StoreDispatch, type TimeState } from '../../../core/services';
 import { environment, type WithAuth } from '../../../core/session';
 import { thunkCreator } from '../../../core/store/kit';
+import { parseAnswer } from '../../../core/sync';
 import {
   loadServerExperimentsError,
   loadServerExperimentsRequest,
@@ -16,20 +19,21 @@ export type ServerExperimentRootState = WithServerExperiment & WithAuth & { read
 type Dispatch = StoreDispatch<ServerExperimentRootState>;
 type GetState = () => ServerExperimentRootState;
 
-type Answer = Readonly<Record<string, unknown>>;
+/** Both answers: experiment name to value (the list's `fullExperiment` included, read by the reducer). */
+const experimentsAnswer = z.record(z.string(), z.unknown());
 
 /**
  * The answer as a record. A request that resolved with nothing (an expired sign-in) or with something other than a
  * record has no answer to read: it is a failure, never a result.
  */
-function answerOf(answer: unknown): Answer {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new QueryError(
-      answer === undefined ? QueryError.Message.ExpiredToken : QueryError.Message.Unknown,
-      answer ?? undefined,
-    );
-  }
-  return answer as Answer;
+function answerOf(answer: unknown): Readonly<Record<string, unknown>> {
+  if (answer === undefined) throw new QueryError(QueryError.Message.ExpiredToken);
+  return parseAnswer(
+    experimentsAnswer,
+    answer,
+    'server experiment',
+    (malformed) => new QueryError(QueryError.Message.Unknown, answer, { cause: malformed }),
+  );
 }
 
 const now = (getState: GetState) => new Date(Time.getTime(getState()));

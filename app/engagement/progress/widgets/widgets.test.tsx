@@ -10,8 +10,8 @@ import { Quib } from '../../../catalogue';
 import { quibRecord } from '../../../catalogue/quib/testing';
 import i18n, { type Language } from '../../../core/i18n';
 import { credentialsOf } from '../../../core/serverState';
-import { createTestQueryClient, signedInApp } from '../../../core/serverState/testing';
-import type { TestApp } from '../../../core/session/testing';
+import { createTestQueryClient } from '../../../core/serverState/testing';
+import { signedInApp, type TestApp } from '../../../root/testing';
 import { percentagesOf } from '../percentages';
 import { progressKeys } from '../keys';
 import type { AudioProgression, ReadingProgression } from '../types';
@@ -111,6 +111,8 @@ describe('the progress lines', () => {
 });
 
 test('the parcours bar draws the stored quibs in order, a tick over the finished ones only', async () => {
+  // The covers fade in once their pictures arrive: on Jest's clock, inside the test's act.
+  jest.useFakeTimers();
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   const store = createStore(combineReducers({ quib: Quib.reducer }));
   store.dispatch(Quib.loadCollectionResult([quibRecord(4), quibRecord(2)], 1));
@@ -119,8 +121,9 @@ test('the parcours bar draws the stored quibs in order, a tick over the finished
       <ParcoursProgressBar quibs={[4, 9, 2]} finished={[2]} />
     </Provider>,
   );
-  // The covers' pictures arrive.
-  await act(async () => undefined);
+  // The covers' pictures arrive, and their fades run to the end.
+  await act(() => jest.runAllTimersAsync());
+  jest.useRealTimers();
   expect(screen.getAllByTestId(/^parcoursProgressBar_\d+$/).map((box) => box.props.testID)).toEqual([
     'parcoursProgressBar_4',
     'parcoursProgressBar_2',

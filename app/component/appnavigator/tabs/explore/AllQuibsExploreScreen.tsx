@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../../core/navigation';
+import { ScreenPlaceholder } from '../../../../design-system/screens';
 
 /** Every topic of the catalogue. A stand-in until the screen is built. */
 export function AllQuibsExploreScreen() {

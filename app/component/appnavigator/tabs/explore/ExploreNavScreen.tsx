@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NO_HEADER, type ExploreStackParamList } from '../../../../core/navigation';
-import { QuibPreviewScreen } from '../../../../reader';
 import { OnDemandScreens } from '../../onDemandScreens';
 import { AllQuibsByTopicScreen } from './AllQuibsByTopicScreen';
 import { ExploreScreen } from './ExploreScreen';
@@ -10,15 +9,18 @@ import { ThemeScreen } from './ThemeScreen';
 
 const Explore = createStackNavigator<ExploreStackParamList>();
 
-/** The Explore tab's stack; the suggestion form, the reader, the search and the topic list load when first shown. */
+/**
+ * The Explore tab's stack; the suggestion form, the quib preview, the reader, the search and the topic list load when
+ * first shown.
+ */
 export function ExploreNavScreen() {
   return (
     <Explore.Navigator initialRouteName="Explore" screenOptions={NO_HEADER}>
       <Explore.Screen name="Explore" component={ExploreScreen} />
       <Explore.Screen name="Theme" component={ThemeScreen} />
       <Explore.Screen name="Parcours" component={ParcoursScreen} />
-      <Explore.Screen name="QuibPreview" component={QuibPreviewScreen} />
-      <Explore.Screen name="QuibPreviewFromDeepLink" component={QuibPreviewScreen} />
+      <Explore.Screen name="QuibPreview" component={OnDemandScreens.QuibPreviewScreen} />
+      <Explore.Screen name="QuibPreviewFromDeepLink" component={OnDemandScreens.QuibPreviewScreen} />
       <Explore.Screen name="SuggestQuib" component={OnDemandScreens.SuggestQuibScreen} />
       <Explore.Screen name="QuibReader" component={OnDemandScreens.QuibReaderScreen} />
       <Explore.Screen name="Search" component={OnDemandScreens.SearchScreen} />

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../../core/navigation';
+import { ScreenPlaceholder } from '../../../../design-system/screens';
 
 /** The favourite quibs. A stand-in until the screen is built. */
 export function FavoritesList() {

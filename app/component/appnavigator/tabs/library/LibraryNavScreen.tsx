@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NO_HEADER, type LibraryStackParamList } from '../../../../core/navigation';
-import { HighlightList, HighlightPreviewScreen, QuibPreviewScreen } from '../../../../reader';
+import { HighlightList, HighlightPreviewScreen } from '../../../../reader/screens';
 import { OnDemandScreens } from '../../onDemandScreens';
 import { ExploreScreen } from '../explore/ExploreScreen';
 import { ParcoursScreen } from '../explore/ParcoursScreen';
@@ -14,7 +14,7 @@ import { ListenLaterList } from './ListenLaterList';
 
 const Library = createStackNavigator<LibraryStackParamList>();
 
-/** The Library tab's stack; the reader loads when first shown, as in every stack. */
+/** The Library tab's stack; the quib preview and the reader load when first shown, as in every stack. */
 export function LibraryNavScreen() {
   return (
     <Library.Navigator initialRouteName="Library" screenOptions={NO_HEADER}>
@@ -28,8 +28,8 @@ export function LibraryNavScreen() {
       <Library.Screen name="Explore" component={ExploreScreen} />
       <Library.Screen name="Theme" component={ThemeScreen} />
       <Library.Screen name="Parcours" component={ParcoursScreen} />
-      <Library.Screen name="QuibPreview" component={QuibPreviewScreen} />
-      <Library.Screen name="QuibPreviewFromDeepLink" component={QuibPreviewScreen} />
+      <Library.Screen name="QuibPreview" component={OnDemandScreens.QuibPreviewScreen} />
+      <Library.Screen name="QuibPreviewFromDeepLink" component={OnDemandScreens.QuibPreviewScreen} />
       <Library.Screen name="QuibReader" component={OnDemandScreens.QuibReaderScreen} />
     </Library.Navigator>
   );

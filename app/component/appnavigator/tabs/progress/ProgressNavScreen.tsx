@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NO_HEADER, type ProgressStackParamList } from '../../../../core/navigation';
-import { QuibPreviewScreen } from '../../../../reader';
 import { OnDemandScreens } from '../../onDemandScreens';
 import { ExploreScreen } from '../explore/ExploreScreen';
 import { ParcoursScreen } from '../explore/ParcoursScreen';
@@ -10,7 +9,7 @@ import { ProgressScreen } from './ProgressScreen';
 
 const Progress = createStackNavigator<ProgressStackParamList>();
 
-/** The Progress tab's stack; the reader loads when first shown, as in every stack. */
+/** The Progress tab's stack; the quib preview and the reader load when first shown, as in every stack. */
 export function ProgressNavScreen() {
   return (
     <Progress.Navigator initialRouteName="Progress" screenOptions={NO_HEADER}>
@@ -18,8 +17,8 @@ export function ProgressNavScreen() {
       <Progress.Screen name="Explore" component={ExploreScreen} />
       <Progress.Screen name="Theme" component={ThemeScreen} />
       <Progress.Screen name="Parcours" component={ParcoursScreen} />
-      <Progress.Screen name="QuibPreview" component={QuibPreviewScreen} />
-      <Progress.Screen name="QuibPreviewFromDeepLink" component={QuibPreviewScreen} />
+      <Progress.Screen name="QuibPreview" component={OnDemandScreens.QuibPreviewScreen} />
+      <Progress.Screen name="QuibPreviewFromDeepLink" component={OnDemandScreens.QuibPreviewScreen} />
       <Progress.Screen name="QuibReader" component={OnDemandScreens.QuibReaderScreen} />
     </Progress.Navigator>
   );

@@ -1,4 +1,4 @@
-import { ScreenPlaceholder } from '../../../../core/navigation';
+import { ScreenPlaceholder } from '../../../../design-system/screens';
 
 /** The Progress tab's first screen. A stand-in until the screen is built. */
 export function ProgressScreen() {

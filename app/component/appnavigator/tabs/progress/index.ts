@@ -1,2 +1,0 @@
-export { ProgressNavScreen } from './ProgressNavScreen';
-export { ProgressScreen } from './ProgressScreen';
