@@ -28,6 +28,17 @@ jest.mock('@react-navigation/stack', () => {
   return { ...actual, createStackNavigator };
 });
 
+/* The server-state cache tells its hooks of a change on a later task. In a test that task's updates run inside act, as
+ * the testing library's own do, unless the test is waiting for a condition (act is off then). */
+jest.mock('@tanstack/react-query', () => {
+  const actual = jest.requireActual('@tanstack/react-query');
+  const { act } = require('react');
+  actual.notifyManager.setScheduler((notify) =>
+    setTimeout(() => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(notify) : notify()), 0),
+  );
+  return actual;
+});
+
 /* Device modules that have no JS form in Jest. */
 // The gesture system's native module (the stack navigator's gestures), as the library's own test set-up gives it.
 require('react-native-gesture-handler/jestSetup');

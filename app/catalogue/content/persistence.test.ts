@@ -1,4 +1,4 @@
-import { startStore, storedSlice } from '../../core/store/persistence/testing';
+import { startStore, storedSlice, testStoredShapes } from '../../core/store/persistence/testing';
 import { storageFake } from '../../platform/storage/fake';
 import { QuibContent } from '.';
 
@@ -6,42 +6,26 @@ beforeEach(() => storageFake.reset());
 
 const header = { quibId: 3, nbPage: 4 };
 
-describe('the stored content slice reloads only headers, keys and date', () => {
-  test.each([
-    ['nothing stored', null, QuibContent.initialState],
-    ['an empty stub', '{}', QuibContent.initialState],
-    [
-      'no version',
-      storedSlice({ headerById: { 3: header }, quibIdToKey: { 3: 'k.json' }, dateUpdate: '2024-05-06T07:08:09.000Z' }),
-      {
-        ...QuibContent.initialState,
-        headerById: { 3: header },
-        quibIdToKey: { 3: 'k.json' },
-        dateUpdate: '2024-05-06T07:08:09.000Z',
-      },
-    ],
-    [
-      'a record with extra fields',
-      storedSlice({
-        headerById: { 3: header },
-        quibIdToKey: { 3: 'k.json' },
-        dateUpdate: 9,
-        bodyById: { 3: { quibId: 3, pages: [] } },
-        loading: true,
-        error: 'boom',
-      }),
-      { ...QuibContent.initialState, headerById: { 3: header }, quibIdToKey: { 3: 'k.json' }, dateUpdate: 9 },
-    ],
-  ])('%s', async (_case, stored, expected) => {
-    if (stored !== null) storageFake.seed({ 'persist:quibContent': stored });
-    const { slice } = await startStore([QuibContent]);
-    const reloaded = slice('quibContent')!;
-    for (const key of Object.keys(expected)) {
-      expect([key, reloaded[key]]).toEqual([key, (expected as unknown as Record<string, unknown>)[key]]);
-    }
-    expect(Object.keys(reloaded).sort()).toEqual(Object.keys(expected).sort());
-  });
-});
+// The slice keeps only its headers, keys and date: a record with more of it reloads those alone.
+testStoredShapes(QuibContent, [
+  [
+    'no version',
+    storedSlice({ headerById: { 3: header }, quibIdToKey: { 3: 'k.json' }, dateUpdate: '2024-05-06T07:08:09.000Z' }),
+    { headerById: { 3: header }, quibIdToKey: { 3: 'k.json' }, dateUpdate: '2024-05-06T07:08:09.000Z' },
+  ],
+  [
+    'a record with extra fields',
+    storedSlice({
+      headerById: { 3: header },
+      quibIdToKey: { 3: 'k.json' },
+      dateUpdate: 9,
+      bodyById: { 3: { quibId: 3, pages: [] } },
+      loading: true,
+      error: 'boom',
+    }),
+    { headerById: { 3: header }, quibIdToKey: { 3: 'k.json' }, dateUpdate: 9 },
+  ],
+]);
 
 test('after a restart the page count still answers (NaN too), the body waits for the next load', async () => {
   const first = await startStore([QuibContent]);

@@ -1,4 +1,4 @@
-import { startStore, storedSlice } from '../../core/store/persistence/testing';
+import { startStore, storedSlice, testStoredShapes } from '../../core/store/persistence/testing';
 import { storageFake } from '../../platform/storage/fake';
 import { Quib } from '..';
 import { quibRecord } from './testing';
@@ -10,39 +10,22 @@ const older = { id: 3, title: 'Old', img_url: 'https://x/3.png', date_publish: '
 // Stored by today's version: dates are texts after a restart.
 const today = JSON.parse(JSON.stringify(quibRecord(4, { audioMetadata: [{ type: 'chapter', startTime: 0 }] })));
 
-describe('the stored catalogue reloads to today’s shape', () => {
-  test.each([
-    ['nothing stored', null, Quib.initialState],
-    ['an empty stub', '{}', Quib.initialState],
-    [
-      'no version',
-      storedSlice({ index: { 3: older }, dateUpdate: 5, loading: false }),
-      {
-        ...Quib.initialState,
-        index: { 3: { ...older, imageURL: 'https://x/3.png', datePublish: '2020-01-02', dateUpdate: '2020-03-04' } },
-        dateUpdate: 5,
-      },
-    ],
-    [
-      'version 1',
-      storedSlice({ index: { 4: today }, dateUpdate: 9, quibIdToKey: { 4: 'k.mp3' }, pathOnlyQuibIds: [] }, 1),
-      { ...Quib.initialState, index: { 4: today }, dateUpdate: 9, quibIdToKey: { 4: 'k.mp3' } },
-    ],
-    [
-      'a load cut short by the app’s end',
-      storedSlice({ index: {}, dateUpdate: 9, loading: true }, 1),
-      { ...Quib.initialState, dateUpdate: 9 },
-    ],
-  ])('%s', async (_case, stored, expected) => {
-    if (stored !== null) storageFake.seed({ 'persist:quib': stored });
-    const { slice } = await startStore([Quib]);
-    const reloaded = slice('quib')!;
-    for (const key of Object.keys(expected)) {
-      expect([key, reloaded[key]]).toEqual([key, (expected as unknown as Record<string, unknown>)[key]]);
-    }
-    expect(Object.keys(reloaded).sort()).toEqual(Object.keys(expected).sort());
-  });
-});
+testStoredShapes(Quib, [
+  [
+    'no version',
+    storedSlice({ index: { 3: older }, dateUpdate: 5, loading: false }),
+    {
+      index: { 3: { ...older, imageURL: 'https://x/3.png', datePublish: '2020-01-02', dateUpdate: '2020-03-04' } },
+      dateUpdate: 5,
+    },
+  ],
+  [
+    'version 1',
+    storedSlice({ index: { 4: today }, dateUpdate: 9, quibIdToKey: { 4: 'k.mp3' }, pathOnlyQuibIds: [] }, 1),
+    { index: { 4: today }, dateUpdate: 9, quibIdToKey: { 4: 'k.mp3' } },
+  ],
+  ['a load cut short by the app’s end', storedSlice({ index: {}, dateUpdate: 9, loading: true }, 1), { dateUpdate: 9 }],
+]);
 
 test('a downloaded quib is still found after a restart, and sign-out keeps the catalogue', async () => {
   const first = await startStore([Quib]);

@@ -1,39 +1,37 @@
 import { storageFake } from '../../platform/storage/fake';
 import { LOGOUT_REQUEST } from '../session/actionTypes';
-import { startStore, storedSlice } from '../store/persistence/testing';
+import { startStore, storedSlice, testStoredShapes } from '../store/persistence/testing';
 import { FileManager } from '.';
 
 const oldEntry = { key: 'a.mp3', status: 'Finished', metadata: { quibId: 3, type: 'audio' }, ctime: 1_600_000_000_000 };
 
 beforeEach(() => storageFake.reset());
 
-test.each([
-  ['nothing stored', null, {}],
-  ['an empty stub', '{}', {}],
+testStoredShapes(FileManager, [
   [
     'entries stored before progress was kept: each one is complete',
     storedSlice({ files: { 'a.mp3': oldEntry } }),
-    { 'a.mp3': { ...oldEntry, progress: 1 } },
+    { files: { 'a.mp3': { ...oldEntry, progress: 1 } } },
   ],
   [
     'entries with a stale progress: each one is complete',
     storedSlice({ files: { 'a.mp3': { ...oldEntry, progress: 0.4 } } }),
-    { 'a.mp3': { ...oldEntry, progress: 1 } },
+    { files: { 'a.mp3': { ...oldEntry, progress: 1 } } },
   ],
   [
     'version 1 is kept as it is',
     storedSlice({ files: { 'a.mp3': { ...oldEntry, progress: 0.4 } } }, 1),
-    { 'a.mp3': { ...oldEntry, progress: 0.4 } },
+    { files: { 'a.mp3': { ...oldEntry, progress: 0.4 } } },
   ],
-])('reloading %s', async (_case, stored, files) => {
-  if (stored !== null) storageFake.seed({ 'persist:fileManager': stored });
-  const { slice, store } = await startStore([FileManager]);
-  expect(slice('fileManager')).toEqual({ files });
-  const key = Object.keys(files)[0];
-  if (key !== undefined) {
-    const percent = (files as Record<string, { progress: number }>)[key]!.progress * 100;
-    expect(FileManager.getProgressDownloadByKey(store.getState() as never, key)).toBe(percent);
-  }
+]);
+
+test.each([
+  ['an entry of no version', storedSlice({ files: { 'a.mp3': { ...oldEntry, progress: 0.4 } } }), 100],
+  ['an entry of version 1', storedSlice({ files: { 'a.mp3': { ...oldEntry, progress: 0.4 } } }, 1), 40],
+])('the download progress of %s answers after the reload', async (_case, stored, percent) => {
+  storageFake.seed({ 'persist:fileManager': stored });
+  const { store } = await startStore([FileManager]);
+  expect(FileManager.getProgressDownloadByKey(store.getState() as never, 'a.mp3')).toBe(percent);
 });
 
 test('the entries survive a restart and a sign-out', async () => {

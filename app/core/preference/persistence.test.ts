@@ -1,17 +1,14 @@
 import { storageFake } from '../../platform/storage/fake';
-import { startStore, storedSlice } from '../store/persistence/testing';
+import { startStore, storedSlice, testStoredShapes } from '../store/persistence/testing';
 import { Auth } from '../session';
 import { Key, Preference } from '.';
 
 beforeEach(() => storageFake.reset());
 
-// The date-reviving transform writes each field as JSON text, which the persistence layer then stores as JSON again.
-const stored = (fields: Record<string, unknown>) =>
-  storageFake.seed({
-    'persist:preference': storedSlice(
-      Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
-    ),
-  });
+// The date-reviving transform wrote each field as JSON text, which the persistence layer then stored as JSON again.
+const written = (fields: Record<string, unknown>) =>
+  storedSlice(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
+const stored = (fields: Record<string, unknown>) => storageFake.seed({ 'persist:preference': written(fields) });
 
 test('a slice stored before the sync date existed reloads with its dateUpdate standing in for it', async () => {
   stored({
@@ -42,11 +39,6 @@ test('both dates come back as dates after a restart', async () => {
   expect(back.dateSyncUpdate).toBeInstanceOf(Date);
 });
 
-test('nothing stored: the initial state', async () => {
-  const { slice } = await startStore([Preference]);
-  expect(slice('preference')).toEqual(Preference.initialState);
-});
-
 describe('every stored shape reloads to the state of today, key by key', () => {
   const beforeSyncDate = {
     init: true,
@@ -67,19 +59,11 @@ describe('every stored shape reloads to the state of today, key by key', () => {
     dateSyncUpdate: new Date('2024-05-06T07:00:00.000Z'),
   };
 
-  test.each<[string, Record<string, unknown> | null, Partial<Preference.PreferenceState>]>([
-    ['an empty stub', {}, {}],
-    ['a slice from before the sync date', beforeSyncDate, { ...beforeSyncDate, dateUpdate: dates.dateUpdate }],
-    ['a slice from before the pending writes', beforePending, { ...beforePending, ...dates }],
-    ["today's slice", today, { ...today, ...dates }],
-  ])('%s', async (_case, fields, expected) => {
-    if (fields) stored(fields);
-    const { slice } = await startStore([Preference]);
-    const back = slice('preference')!;
-    const want: Record<string, unknown> = { ...Preference.initialState, ...expected };
-    expect(Object.keys(back).sort()).toEqual(Object.keys(Preference.initialState).sort());
-    for (const key of Object.keys(want)) expect([key, back[key]]).toEqual([key, want[key]]);
-  });
+  testStoredShapes(Preference, [
+    ['a slice from before the sync date', written(beforeSyncDate), { ...beforeSyncDate, dateUpdate: dates.dateUpdate }],
+    ['a slice from before the pending writes', written(beforePending), { ...beforePending, ...dates }],
+    ["today's slice", written(today), { ...today, ...dates }],
+  ]);
 });
 
 test('the pending writes and those kept aside come back after a restart', async () => {

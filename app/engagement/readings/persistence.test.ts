@@ -1,4 +1,4 @@
-import { startStore, storedSlice } from '../../core/store/persistence/testing';
+import { startStore, storedSlice, testStoredShapes } from '../../core/store/persistence/testing';
 import { storageFake } from '../../platform/storage/fake';
 import { QuibReading, type ReadingRecord } from '.';
 
@@ -28,13 +28,11 @@ const reloadedSlice = {
 };
 const fields = { currentPage: 5, status: 5, dateUpdate: 5, synchro: 5 };
 
-test.each([
-  ['nothing stored', null, QuibReading.initialState],
-  ['an empty stub', '{}', QuibReading.initialState],
+testStoredShapes(QuibReading, [
   [
     'no version, before writes were kept aside: records come back with their dates and NaN page counts',
     written(slice),
-    { ...reloadedSlice, aside: {}, owner: null },
+    reloadedSlice,
   ],
   [
     'with writes kept aside for an account and the fields each change set',
@@ -51,15 +49,7 @@ test.each([
       owner: '1',
     },
   ],
-])('the stored reading records reload: %s', async (_case, stored, expected) => {
-  if (stored !== null) storageFake.seed({ 'persist:quibReading': stored });
-  const { slice: reloadedOf } = await startStore([QuibReading]);
-  const reloaded = reloadedOf('quibReading')!;
-  for (const key of Object.keys(expected)) {
-    expect([key, reloaded[key]]).toEqual([key, (expected as Record<string, unknown>)[key]]);
-  }
-  expect(Object.keys(reloaded).sort()).toEqual(Object.keys(QuibReading.initialState).sort());
-});
+]);
 
 test('a NaN page count survives a restart', async () => {
   const first = await startStore([QuibReading]);

@@ -2,7 +2,7 @@ import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 
 import { storageFake } from '../../platform/storage/fake';
 import { Auth, LogoutReason } from '../../core/session';
-import { startStore, taggedSlice } from '../../core/store/persistence/testing';
+import { startStore, taggedSlice, testStoredShapes } from '../../core/store/persistence/testing';
 import { Highlight, type HighlightType } from '.';
 
 beforeEach(() => storageFake.reset());
@@ -24,13 +24,11 @@ const written = taggedSlice;
 
 const older = record('00000000-0000-4000-8000-000000000001', 3);
 
-test.each([
-  ['nothing stored', null, Highlight.initialState],
-  ['an empty stub', '{}', Highlight.initialState],
+testStoredShapes(Highlight, [
   [
     'no version, before pending changes were kept: an empty queue',
     written({ index: ImmutableMap({ 3: List([older]) }), loading: false, dateUpdate: new Date(5000) }),
-    { ...Highlight.initialState, index: OrderedMap({ 3: List([older]) }), dateUpdate: new Date(5000) },
+    { index: OrderedMap({ 3: List([older]) }), dateUpdate: new Date(5000) },
   ],
   [
     'pending changes, before the writes of a signed-out account were kept aside: nothing aside',
@@ -41,21 +39,12 @@ test.each([
       pending: [{ kind: 'create', highlight: older, sent: false }],
     }),
     {
-      ...Highlight.initialState,
       index: OrderedMap({ 3: List([older]) }),
       dateUpdate: new Date(5000),
       pending: [{ kind: 'create', highlight: older, sent: false }],
     },
   ],
-])('%s reloads to today\u2019s shape, key by key', async (_case, stored, expected) => {
-  if (stored !== null) storageFake.seed({ 'persist:highlight': stored });
-  const { slice } = await startStore([Highlight]);
-  const reloaded = slice('highlight')!;
-  for (const key of Object.keys(expected)) {
-    expect([key, reloaded[key]]).toEqual([key, (expected as unknown as Record<string, unknown>)[key]]);
-  }
-  expect(Object.keys(reloaded).sort()).toEqual(Object.keys(expected).sort());
-});
+]);
 
 test('an index of many quibs, its dates and its pending changes come back as they were', async () => {
   const first = await startStore([Highlight]);

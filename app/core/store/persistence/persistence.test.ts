@@ -49,70 +49,8 @@ const modules = [account, auth, fileManager, quib, quibContent, preference, quib
 
 beforeEach(() => storageFake.reset());
 
-describe('reloading every stored shape', () => {
-  const oldFile = { key: 'a.mp3', status: 'Finished', metadata: { quibId: 3, type: 'audio' }, ctime: 1 };
-  const oldQuib = { id: 3, img_url: 'https://x/3.png', date_publish: '2020-01-02', date_update: '2020-03-04' };
-  test.each([
-    ['account', 'nothing stored', null, account.initialState],
-    ['account', 'an empty stub', '{}', account.initialState],
-    [
-      'account',
-      'no version: the account gets an empty user name',
-      storedSlice({ account: { id: 7, email: 'a@b.c' }, loading: false }),
-      { account: { id: 7, email: 'a@b.c', username: '' }, loading: false },
-    ],
-    [
-      'account',
-      'version 1 is kept as it is',
-      storedSlice({ account: { id: 7, email: 'a@b.c', username: 'Zoé' }, loading: false }, 1),
-      { account: { id: 7, email: 'a@b.c', username: 'Zoé' }, loading: false },
-    ],
-    ['auth', 'an empty stub', '{}', auth.initialState],
-    [
-      'auth',
-      'no version, signed in: the token becomes the credential, with no user id',
-      storedSlice({ isAuthenticated: true, user_token: 'tok-1' }),
-      { credential: AuthCredential.Authorized({ token: 'tok-1' }) },
-    ],
-    [
-      'auth',
-      'no version, signed out',
-      storedSlice({ isAuthenticated: false, user_token: null }),
-      { credential: AuthCredential.Unauthorized() },
-    ],
-    [
-      'auth',
-      'no version, signed in without a token: nobody is signed in',
-      storedSlice({ isAuthenticated: true }),
-      { credential: AuthCredential.Unauthorized() },
-    ],
-    [
-      'fileManager',
-      'no version: every file is complete',
-      storedSlice({ files: { 'a.mp3': { ...oldFile, progress: 0.4 } } }),
-      { files: { 'a.mp3': { ...oldFile, progress: 1 } } },
-    ],
-    [
-      'quib',
-      'no version: entries gain the camel-case fields',
-      storedSlice({ index: { 3: oldQuib }, dateUpdate: 5, loading: false }),
-      {
-        index: {
-          3: { ...oldQuib, imageURL: 'https://x/3.png', datePublish: '2020-01-02', dateUpdate: '2020-03-04' },
-        },
-        dateUpdate: 5,
-        loading: false,
-      },
-    ],
-    ['quib', 'an empty stub', '{}', quib.initialState],
-  ])('%s: %s', async (name, _case, stored, expected) => {
-    if (stored !== null) storageFake.seed({ [`persist:${name}`]: stored });
-    const { slice } = await startStore(modules);
-    const reloaded = slice(name)!;
-    for (const key of Object.keys(expected)) expect([key, reloaded[key]]).toEqual([key, (expected as any)[key]]);
-    expect(Object.keys(reloaded).sort()).toEqual(Object.keys(expected).sort());
-  });
-
+// Every stored shape of the app's own modules reloads in the app's store (app/root/store/storedShapes.test.ts).
+describe('reloading a slice', () => {
   test('the content slice reloads only its stored fields; the others start from their initial value', async () => {
     storageFake.seed({
       'persist:quibContent': storedSlice({

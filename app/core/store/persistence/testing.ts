@@ -83,9 +83,10 @@ export function withoutVersion(slice: Record<string, unknown> | undefined): Reco
 
 /**
  * One stored shape of a slice: its name, the text the device holds under the slice's key, and the fields in which the
- * reloaded slice differs from today's initial state (none: the initial state itself).
+ * reloaded slice differs from today's initial state (none: the initial state itself), by the slice's field names.
  */
-export type StoredShapeRow<S> = readonly [name: string, stored: string, differs: Partial<S>];
+export type StoredShapeRow<S> = readonly [name: string, stored: string, differs: Differences<S>];
+type Differences<S> = { readonly [Field in keyof S]?: unknown };
 
 /** Starts a store over a device storage holding `stored` (by key) and gives the slice `reducerName` reloaded. */
 export type ReloadSlice = (reducerName: string, stored: Record<string, string>) => Promise<Record<string, unknown>>;
@@ -104,16 +105,16 @@ const reloadAlone =
  * compared with today's initial state (with the row's differences) key by key; the slice has exactly today's keys.
  */
 export function testStoredShapes<S extends object>(
-  module: Pick<StateModule<S>, 'reducerName' | 'initialState'> & Partial<StateModule<S>>,
+  module: StateModule<S>,
   rows: readonly StoredShapeRow<S>[],
-  reload: ReloadSlice = reloadAlone(module as StateModule<S>),
+  reload: ReloadSlice = reloadAlone(module),
 ): void {
   const { reducerName, initialState } = module;
-  test.each<StoredShapeRow<S> | readonly [string, null, Partial<S>]>([
+  test.each<StoredShapeRow<S> | readonly [string, null, Differences<S>]>([
     ['nothing stored', null, {}],
     ['an empty stub', '{}', {}],
     ...rows,
-  ])(`${reducerName}: %s reloads to today's shape, key by key`, async (_case, stored, differs) => {
+  ])(`${reducerName}, %s: reloads to today's shape, key by key`, async (_case, stored, differs) => {
     const reloaded = await reload(reducerName, stored === null ? {} : { [`persist:${reducerName}`]: stored });
     const expected: Record<string, unknown> = { ...initialState, ...differs };
     for (const key of Object.keys(expected)) expect([key, reloaded[key]]).toEqual([key, expected[key]]);
