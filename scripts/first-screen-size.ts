@@ -19,7 +19,7 @@ import {
 } from './bench/firstScreen';
 
 /** Gzipped KiB each first screen may load: today's figure rounded up to the next 10 KiB. */
-export const BUDGET_KIB = 800;
+export const BUDGET_KIB = 520;
 
 /** The local script files a page loads: each `<script src>` that is not on another host. */
 export function pageScripts(html: string): string[] {
