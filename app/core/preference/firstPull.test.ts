@@ -2,17 +2,10 @@ import { setUpTestServer } from '../../../server/testing';
 import { Auth } from '../session';
 import { DEMO, startApp, waitFor, type TestApp } from '../../root/testing';
 import { Key, Preference } from '.';
+import { DEMO_COPY } from './testing';
 
 const server = setUpTestServer();
 
-/** The demo account's synced values in the fixtures, dated before anything a test writes. */
-const DEMO_COPY = {
-  'app.firstTimeComment': false,
-  'notification.marketing': true,
-  'notification.reminder': true,
-  'audio.autoRemove': false,
-  onboarding: { finished: true },
-};
 type Synced = keyof typeof DEMO_COPY;
 
 async function serverCopy(): Promise<Record<string, unknown>> {

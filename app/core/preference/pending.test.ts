@@ -5,18 +5,11 @@ import { init, Time } from '../services';
 import { Auth } from '../session';
 import { DEMO, settle, startApp, waitFor, type TestApp } from '../../root/testing';
 import { Key, Preference } from '.';
+import { DEMO_COPY } from './testing';
 
 const server = setUpTestServer();
 
 const PATH = '/fr/api/v2/preference';
-/** The demo account's synced values in the fixtures. */
-const DEMO_COPY = {
-  'app.firstTimeComment': false,
-  'notification.marketing': true,
-  'notification.reminder': true,
-  'audio.autoRemove': false,
-  onboarding: { finished: true },
-};
 const OTHER = { email: 'camille.reader@example.com', password: 'camille-reads-2024' } as const;
 
 type Values = Record<string, unknown>;

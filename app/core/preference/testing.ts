@@ -65,3 +65,12 @@ export function makePreferenceStore({ signedIn = false, preference = {}, extraLi
 export const flush = async (rounds = 5) => {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 };
+
+/** The demo account's synced values in the server's fixtures, dated before anything a test writes. */
+export const DEMO_COPY = {
+  'app.firstTimeComment': false,
+  'notification.marketing': true,
+  'notification.reminder': true,
+  'audio.autoRemove': false,
+  onboarding: { finished: true },
+};
