@@ -23,3 +23,6 @@ export { Events, handleDuck, handleDuckEvent, handleProgress, playbackService } 
 // The full player (AudioPlayerScreen) and the queue (QueueScreen) are loaded on demand by the root stack, from their
 // own files: they are left out here.
 export { StickyAudioPlayer } from './StickyAudioPlayer';
+export { usePlayButtonState, type PlayButtonState } from './playState';
+export { useCurrentTrackToggle } from './useCurrentTrackToggle';
+export { NowPlayingPlayButton } from './NowPlayingPlayButton';
