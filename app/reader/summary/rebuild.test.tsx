@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { linking } from '../../platform/linking';
 import { HTMLTextView } from './HTMLTextView';
 import { parseHtml, rebuildHtml } from './rebuild';
 import { mergeStylesheet } from './stylesheet';
@@ -61,7 +62,7 @@ describe('drawing', () => {
     ['http', 'http://books.test/a', false],
     ['relative', '/a', false],
   ])('a %s link opens only when allowed', (_case, href, opens) => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
     render(<HTMLTextView value={`<p><a href="${href}">the link</a></p>`} />);
     const link = screen.getByText('the link');
     expect(link.props.accessibilityRole).toBe(opens ? 'link' : undefined);

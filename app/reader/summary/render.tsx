@@ -1,7 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
-import { Linking, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { Body } from '../../design-system/typography';
+import { crashReporter } from '../../platform/crashReporter';
+import { linking } from '../../platform/linking';
 import type { HtmlElement, HtmlNode } from './rebuild';
 import type { HtmlStyleSheet } from './stylesheet';
 
@@ -123,7 +125,7 @@ export function renderHtml(nodes: readonly HtmlNode[], stylesheet: HtmlStyleShee
       const address = safeLink(node.attributes.href);
       if (!address) return <Text style={style}>{children}</Text>;
       return (
-        <Text style={style} accessibilityRole="link" onPress={() => void Linking.openURL(address).catch(() => undefined)}>
+        <Text style={style} accessibilityRole="link" onPress={() => void linking.openURL(address).catch((error: unknown) => crashReporter.captureException(error))}>
           {children}
         </Text>
       );
