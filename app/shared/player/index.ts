@@ -26,3 +26,4 @@ export { StickyAudioPlayer } from './StickyAudioPlayer';
 export { usePlayButtonState, type PlayButtonState } from './playState';
 export { useCurrentTrackToggle } from './useCurrentTrackToggle';
 export { NowPlayingPlayButton } from './NowPlayingPlayButton';
+export { DownloadButton, FileLoader, CircularProgress, DownloadIcon, DownloadIconChecked } from './download';
