@@ -2,7 +2,7 @@
  * The audio player: its set-up, the playback service, the restore of the last entry, the full player, the queue and
  * the mini player, with what it shares with the folders below (app/shared/playback: the queue entry, the contexts,
  * the finished rule). It may import app/shared/playback, engagement, catalogue, the design system, the kernel, the
- * ports and config.
+ * ports and config. The download button is imported from its own folder (./download), with the screens that use it.
  */
 export {
   CurrentTrackProvider,
@@ -26,4 +26,3 @@ export { StickyAudioPlayer } from './StickyAudioPlayer';
 export { usePlayButtonState, type PlayButtonState } from './playState';
 export { useCurrentTrackToggle } from './useCurrentTrackToggle';
 export { NowPlayingPlayButton } from './NowPlayingPlayButton';
-export { DownloadButton, FileLoader, CircularProgress, DownloadIcon, DownloadIconChecked } from './download';
