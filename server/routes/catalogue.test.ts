@@ -55,6 +55,29 @@ test('an odd quib gives a playable address with its duration and chapter marks',
   });
 });
 
+describe('the audio addresses of several quibs', () => {
+  const post = (body: unknown, authorization?: string) =>
+    fetch(`${server.apiBase}v4/quibs/audioUrls`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(authorization === undefined ? {} : { Authorization: authorization }) },
+      body: JSON.stringify(body),
+    });
+
+  test('map each quib with audio to a file the server plays; the others are left out', async () => {
+    const answer = await post([3, 4, 99, 1.5, '5', 11], bearer);
+    const urls = (await answer.json()) as Record<string, string>;
+    expect(urls).toEqual({ 3: `${server.apiBase}audio/quib-3.wav`, 11: `${server.apiBase}audio/quib-11.wav` });
+    expect((await fetch(urls[3]!)).status).toBe(200);
+  });
+
+  test.each([
+    ['without a sign-in', [3], undefined, 401],
+    ['for a body that is not a list', { 3: true }, 'signed in', 400],
+  ])('are refused %s', async (_case, body, authorization, status) => {
+    expect((await post(body, authorization === undefined ? undefined : bearer)).status).toBe(status);
+  });
+});
+
 test.each([
   ['a quib without audio', 'v2/download/quib/audio-url/4', signedIn, 404],
   ['an unknown quib', 'v2/download/quib/audio-url/99', signedIn, 404],

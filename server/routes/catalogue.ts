@@ -7,7 +7,7 @@ import { unauthorized, userOf } from './auth';
 import type { RegisterRoutes } from './types';
 
 /**
- * The catalogue ("v2/quibs"), the audio address and chapter marks of a quib, and the files they point at: covers and
+ * The catalogue ("v2/quibs"), the audio address of one quib or of several and the chapter marks of a quib, and the files they point at: covers and
  * audio. Fixture files are read once at start; a request names a file only by a quib id or by a name listed then, so
  * no request text reaches the disk as a path. Addresses in the fixtures are relative and answered under the server's
  * configured origin, whatever Host the request names.
@@ -72,6 +72,19 @@ export const register: RegisterRoutes = (api, { store, origin }) => {
     const bytes = audioFiles.get(name);
     if (bytes === undefined) return noAudio(reply);
     return { url: `${origin()}${API_BASE_PATH}audio/${name}`, metadata: { duration: wavDurationMs(bytes) } };
+  });
+
+  // The addresses of several quibs at once: a JSON array of ids in, a map of the ids that have audio out. Anything in
+  // the array that is not a quib id is left out.
+  api.post<{ Body: unknown }>('/v4/quibs/audioUrls', async (request, reply) => {
+    if (userOf(request, store) === undefined) return unauthorized(reply);
+    if (!Array.isArray(request.body)) return reply.code(400).send({ error: true, message: 'A list of quib ids is expected' });
+    const urls: Record<string, string> = {};
+    for (const id of request.body) {
+      const name = audioNameOf(typeof id === 'number' ? quibOf(String(id)) : undefined);
+      if (audioFiles.has(name)) urls[String(id)] = `${origin()}${API_BASE_PATH}audio/${name}`;
+    }
+    return urls;
   });
 
   api.get<{ Params: { id: string } }>('/v3/quib/:id/audioMetadata', async (request, reply) => {

@@ -5,6 +5,8 @@
  */
 export { credentialsOf, hasUser, useCredentials, useSelector } from './credentials';
 export type { Credentials, CredentialsState } from './credentials';
+export { currentCredentials, setCurrentCredentialsReader } from './currentCredentials';
+export type { CurrentCredentialsReader } from './currentCredentials';
 export {
   handleGetResponse,
   handleResponseStatus,

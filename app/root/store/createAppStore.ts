@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Action, type S
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { Key, Preference, type WithPreference } from '../../core/preference';
+import { credentialsOf, setCurrentCredentialsReader } from '../../core/serverState';
 import { listenStore, thunkDispatcher, timeService, type ListenerList, type StoreDispatch } from '../../core/services';
 import { setEnvironmentNameReader } from '../../core/session';
 import { backgroundTimer } from '../../platform/backgroundTimer';
@@ -38,6 +39,8 @@ export function createAppStore(
     applyMiddleware(listeners, thunkDispatcher<RootState>(captureException), timeService(backgroundTimer)),
   );
   const store = createStore(createRootReducer(), enhancer) as unknown as AppStore;
+  // The player's requests outside React read the sign-in of the latest store as they leave.
+  setCurrentCredentialsReader(() => credentialsOf(store.getState()));
   let reloaded = false;
   const done = () => {
     if (reloaded) return;

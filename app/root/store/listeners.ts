@@ -12,6 +12,7 @@ import { Profile } from '../../core/profile';
 import { createListenerList } from '../../core/services';
 import { Auth } from '../../core/session';
 import { Analytics, signInListeners } from '../../engagement/analytics';
+import { playerListeners } from '../../shared/player';
 import type { RootState } from './rootReducer';
 
 /**
@@ -35,4 +36,5 @@ export const listeners = createListenerList<RootState>(
   ...QuibReading.listeners,
   ...Network.listeners,
   ...Preference.listeners,
+  ...playerListeners,
 );

@@ -14,9 +14,9 @@ type Selection = { index: number | null; reread: number };
 const report = (error: unknown) => crashReporter.captureException(error);
 
 /**
- * The current entry and its index, following the player's track changes. A change to index 0 while 0 is held reads
- * the entry again (a new queue that starts where the old one stood). While the player reports no current entry the
- * last track stays.
+ * The current entry and its index, following the player's track changes. Every change reads the entry again, also at
+ * the index already held (a new queue that starts where the old one stood). While the player reports no current entry
+ * the last track stays, unless its queue is empty (a reset).
  */
 export function CurrentTrackProvider({ children }: { children: ReactNode }) {
   const [selection, setSelection] = useState<Selection>({ index: null, reread: 0 });
@@ -24,11 +24,9 @@ export function CurrentTrackProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const subscription = player.addEventListener(Event.TrackChanged, ({ index }) =>
-      setSelection((held) =>
-        index === 0 && held.index === 0
-          ? { index: 0, reread: held.reread + 1 }
-          : { index: index ?? null, reread: held.reread },
-      ),
+      // Every change reads its entry again, also at the index already held: a new entry may stand where the old one
+      // stood (a new queue from 0, or an entry inserted at the index a start set ahead of the player).
+      setSelection((held) => ({ index: index ?? null, reread: held.reread + 1 })),
     );
     return () => subscription.remove();
   }, []);
@@ -37,12 +35,22 @@ export function CurrentTrackProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let current = true;
     if (index === null) {
-      player.getActiveTrackIndex().then((active) => {
-        if (current && active !== undefined) setSelection((held) => ({ index: active, reread: held.reread }));
-      }, report);
+      player
+        .getActiveTrackIndex()
+        .then(async (active) => {
+          if (active !== undefined) {
+            if (current) setSelection((held) => ({ index: active, reread: held.reread }));
+            return;
+          }
+          // An emptied queue (a reset, as at a sign-out) leaves nothing to show; otherwise the last track stays.
+          const queue = await player.getQueue();
+          if (current && queue.length === 0) setTrack(null);
+        })
+        .catch(report);
     } else {
       player.getTrack(index).then((entry) => {
-        if (current) setTrack(asTrack(entry));
+        // An index set ahead of the player may hold nothing yet: the last track stays until the player's change.
+        if (current && entry !== undefined) setTrack(asTrack(entry));
       }, report);
     }
     return () => {

@@ -14,14 +14,15 @@ export type Playlist = {
   location: PlaylistLocation;
 };
 
-/** The sign-in an entry was queued with; the listening reports use it, also without the interface. */
+/**
+ * Whose entry it is: the account and environment it was queued under. It carries no token: a request for the entry
+ * reads the sign-in of its moment, and sends nothing when that is another account's.
+ */
 export type TrackCredentials = {
   /** The account id (not a number while no account is loaded). */
   id: number;
   /** The environment name that selects the REST server's base address. */
   env: string;
-  /** The bearer token. */
-  token: string;
 };
 
 /**
@@ -49,6 +50,11 @@ export type Track = {
   baseURL: string;
   /** The playlist the entry was started from; absent for a single quib. */
   playlist?: Playlist;
+  /**
+   * The downloaded file's address ("file:") while `url` is the address the platform plays that file from (an object
+   * address in the browser); absent otherwise. The remembered track keeps the file's address.
+   */
+  fileUrl?: string;
 };
 
 /** The app adds nothing but `Track` records to the player, which hands each back whole. */

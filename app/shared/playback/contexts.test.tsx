@@ -61,14 +61,25 @@ test('a change to index 0 while 0 is held reads the entry again: a new queue sho
   expect(ids(result.current.queue)).toEqual([3, 2]);
 });
 
-test('while the player reports no current entry the last track stays, with no index', async () => {
+test('a reset (the queue emptied, as at a sign-out) clears the track and the index', async () => {
   playerFake.seed([a, b], 0);
   const { result } = renderPlayerContexts();
   await waitFor(() => expect(result.current.track).toBe(a));
 
   await act(() => player.reset());
-  await waitFor(() => expect(result.current.queue).toEqual([]));
-  expect([result.current.track, result.current.index]).toEqual([a, null]);
+  await waitFor(() => expect([result.current.track, result.current.index, result.current.queue]).toEqual([null, null, []]));
+});
+
+test('a change to the index already held reads the entry there again (an entry inserted ahead of the player)', async () => {
+  playerFake.seed([a, b], 0);
+  const { result } = renderPlayerContexts();
+  await waitFor(() => expect(result.current.track).toBe(a));
+  act(() => result.current.setIndex(1));
+  await waitFor(() => expect(result.current.track).toBe(b));
+
+  await act(() => player.add(c, 1));
+  act(() => playerFake.fire(Event.TrackChanged, { index: 1 }));
+  await waitFor(() => expect(result.current.track).toBe(c));
 });
 
 test('the index set ahead of the player shows its entry at once', async () => {

@@ -12,7 +12,7 @@ export function testTrack(id: number, addedAt = 1_700_000_000_000 + id): Track {
     artist: 'A writer',
     locale: 'fr',
     addedAt,
-    credentials: { id: 12, env: 'local', token: 'token-of-test' },
+    credentials: { id: 12, env: 'local' },
     baseURL: 'http://localhost/fr/api/',
   };
 }

@@ -18,7 +18,18 @@ export type { Playlist, PlaylistLocation, Track, TrackCredentials } from '../pla
 export { PLAYER_OPTIONS } from './playerOptions';
 export { useInitPlayer } from './useInitPlayer';
 export { onBackwardStep } from './backwardStep';
-export { CURRENT_TRACK_KEY, handleGetAudio, reloadPreviousTrack } from './restore';
+export { BackwardStepButton } from './BackwardStepButton';
+export { BackwardStep, type BackwardStepProps } from './BackwardStepIcon';
+export {
+  CURRENT_TRACK_KEY,
+  handleGetAudio,
+  reloadPreviousTrack,
+  removeCurrentTrackInfo,
+  saveCurrentTrackInfoInExternalStorage,
+} from './restore';
+export * from './start';
+export { listeners as playerListeners } from './listeners';
+// Code outside React reads the sign-in of its moment with the kernel's `currentCredentials` (app/core/serverState).
 export { Events, handleDuck, handleDuckEvent, handleProgress, playbackService } from './playbackService';
 // The full player (AudioPlayerScreen) and the queue (QueueScreen) are loaded on demand by the root stack, from their
 // own files: they are left out here.

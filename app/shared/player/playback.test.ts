@@ -1,4 +1,5 @@
 import { setUpTestServer } from '../../../server/testing';
+import { setCurrentCredentialsReader, type Credentials } from '../../core/serverState';
 import { Event, player, State } from '../../platform/player';
 import { crashReporterFake, localOriginFake, playerFake, storageFake } from '../../platform/testing';
 import { onBackwardStep } from './backwardStep';
@@ -18,14 +19,19 @@ const received = () =>
     .map(({ method, path, body, headers }) => ({ method, path, body, authorization: headers.authorization }));
 
 let token: string;
+/** The app's sign-in as the service and the restore read it; the demo user's (id 1) unless a test changes it. */
+let signedIn: Credentials;
 beforeEach(async () => {
   localOriginFake.set(server.origin);
   resetPlaybackService();
   token = await server.signIn();
+  signedIn = { id: 1, token, env: 'local' };
+  setCurrentCredentialsReader(() => signedIn);
 });
+afterAll(() => setCurrentCredentialsReader(undefined));
 
 /** An entry queued by the demo user (id 1) against the local server. */
-const demoTrack = (id: number): Track => ({ ...testTrack(id), credentials: { id: 1, env: 'local', token } });
+const demoTrack = (id: number): Track => ({ ...testTrack(id), credentials: { id: 1, env: 'local' } });
 
 describe('restore of the last track', () => {
   const remember = (track: object, progress = 120.25) =>
@@ -36,7 +42,7 @@ describe('restore of the last track', () => {
   test('a server address is asked for again, then the track is added as it was stored, at its place, not playing', async () => {
     const stored = demoTrack(3);
     remember(stored);
-    await reloadPreviousTrack(token, 'local');
+    await reloadPreviousTrack(signedIn);
 
     expect(received()).toEqual([
       { method: 'GET', path: '/fr/api/v2/download/quib/audio-url/3', body: undefined, authorization: `Bearer ${token}` },
@@ -63,15 +69,30 @@ describe('restore of the last track', () => {
     ['an id that is not a quib id', () => remember({ ...demoTrack(3), id: '../3' }), ['InvalidPathSegmentError']],
   ])('%s: the player stays empty', async (_case, arrange, errors) => {
     arrange();
-    await reloadPreviousTrack(token, 'local');
+    await reloadPreviousTrack(signedIn);
     expect(await player.getQueue()).toEqual([]);
     expect(crashReporterFake.exceptions().map((error) => (error as Error).name)).toEqual(errors);
+  });
+
+  test.each([
+    ["another account's record", { ...demoTrack(3), credentials: { id: 2, env: 'local' } }],
+    ['a record without an account', { ...demoTrack(3), credentials: undefined }],
+  ])('%s is dropped and forgotten, without a request', async (_case, stored) => {
+    remember(stored);
+    await reloadPreviousTrack(signedIn);
+    expect([received(), await player.getQueue(), storageFake.snapshot()[CURRENT_TRACK_KEY]]).toEqual([[], [], undefined]);
+  });
+
+  test('a record of an older build keeps no token once restored', async () => {
+    remember({ ...demoTrack(3), credentials: { id: 1, env: 'local', token: 'old-token' } });
+    await reloadPreviousTrack(signedIn);
+    expect((await player.getQueue())[0]?.credentials).toEqual({ id: 1, env: 'local' });
   });
 
   test('a downloaded file is added without a request', async () => {
     const stored = { ...demoTrack(3), url: 'file:///documents/fileManager/3.mp3' };
     remember(stored, 7);
-    await reloadPreviousTrack(token, 'local');
+    await reloadPreviousTrack(signedIn);
     expect(received()).toEqual([]);
     expect(await player.getQueue()).toEqual([stored]);
     expect(playerFake.position()).toBe(7);
@@ -133,6 +154,9 @@ describe('playback service', () => {
     ['a transient interruption while playing pauses; its end resumes', State.Playing, [[true, false], [false, false]], [State.Paused, State.Playing]],
     ['a transient interruption while paused changes nothing', State.Paused, [[true, false], [false, false]], [State.Paused, State.Paused]],
     ['a permanent loss pauses and its end never resumes', State.Playing, [[true, true], [false, true], [false, false]], [State.Paused, State.Paused, State.Paused]],
+    ['a transient interruption while buffering pauses; its end resumes', State.Buffering, [[true, false], [false, false]], [State.Paused, State.Playing]],
+    ['a transient interruption of a ready player does not start it', State.Ready, [[true, false], [false, false]], [State.Ready, State.Ready]],
+    ['a transient interruption of a stopped player does not start it', State.Stopped, [[true, false], [false, false]], [State.Stopped, State.Stopped]],
   ] as const)('%s', async (_case, start, events, states) => {
     playerFake.seed([testTrack(1)], 0, start);
     const seen: State[] = [];
@@ -156,7 +180,7 @@ describe('playback service', () => {
     ['29 s left, 85.5 % heard: position and finished mark', 171, 200, true],
     ['100 s left, 83 % heard: position only', 500, 600, false],
     ['a duration not known yet: position only', 5, 0, false],
-  ])('progress with %s, sent with the entry\'s own sign-in', async (_case, position, duration, finished) => {
+  ])('progress with %s, sent with the current sign-in', async (_case, position, duration, finished) => {
     playerFake.seed([testTrack(9), demoTrack(3)], 1);
     playerFake.fire(Event.Progress, { position, duration, track: 1 });
     await settle();
@@ -168,15 +192,30 @@ describe('playback service', () => {
     expect(reported()).toEqual([]);
   });
 
-  test('an entry that cannot be read sends nothing; a refused report is reported', async () => {
+  test.each<[string, () => void, number]>([
+    ['an entry that cannot be read', () => {}, 5],
+    ['no one signed in', () => (signedIn = { id: Number.NaN, token: '', env: 'local' }), 0],
+    ["another account's entry", () => (signedIn = { ...signedIn, id: 2 }), 0],
+  ])('%s: nothing is sent', async (_case, arrange, track) => {
     playerFake.seed([demoTrack(3)], 0);
-    playerFake.fire(Event.Progress, { position: 1, duration: 600, track: 5 });
+    arrange();
+    playerFake.fire(Event.Progress, { position: 1, duration: 600, track });
     await settle();
     expect(received()).toEqual([]);
+  });
 
-    server.control.fault({ path: 'v1/users/1/progression/quibs/audio/3', status: 500, times: 1 });
-    playerFake.fire(Event.Progress, { position: 1, duration: 600, track: 0 });
-    await settle();
+  test('a failing streak of refused reports (400 and above) is reported once, and again after one passed', async () => {
+    playerFake.seed([demoTrack(3)], 0);
+    const tick = async (position: number) => {
+      playerFake.fire(Event.Progress, { position, duration: 600, track: 0 });
+      await settle();
+    };
+    server.control.fault({ path: 'v1/users/1/progression/quibs/audio/3', status: 400, times: 3 });
+    for (const position of [1, 2, 3]) await tick(position);
     expect(reported()).toHaveLength(1);
+    await tick(4);
+    server.control.fault({ path: 'v1/users/1/progression/quibs/audio/3', status: 503, times: 1 });
+    await tick(5);
+    expect(reported()).toHaveLength(2);
   });
 });

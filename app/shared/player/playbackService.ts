@@ -1,5 +1,5 @@
 import { PathSegment } from '../../core/rest';
-import { handleResponseStatus, jsonRequest, type Credentials } from '../../core/serverState';
+import { currentCredentials, handleResponseStatus, jsonRequest } from '../../core/serverState';
 import { crashReporter } from '../../platform/crashReporter';
 import { Event, player, State, type EventPayloads } from '../../platform/player';
 import { asTrack, isAudioFinished } from '../playback';
@@ -40,31 +40,53 @@ export function handleDuckEvent(value: Events, isPaused: boolean): 'pause' | 'pl
   return null;
 }
 
-/** The ducking listener. The pause and play requests are not awaited, and their failures are not reported. */
+/** The states in which the player counts as playing when an interruption begins. */
+const RUNNING: readonly State[] = [State.Playing, State.Buffering];
+
+/**
+ * The ducking listener. Only a playing (or buffering) player counts as not paused: a ready, paused or stopped one is
+ * not resumed when a transient interruption ends. The pause and play requests are not awaited, and their failures are
+ * not reported.
+ */
 export async function handleDuck(event: EventPayloads[typeof Event.RemoteDuck]): Promise<void> {
-  const isPaused = (await player.getState()) === State.Paused;
+  const isPaused = !RUNNING.includes(await player.getState());
   const decision = handleDuckEvent(duckEventOf(event), isPaused);
   if (decision === 'pause') void player.pause().catch(() => {});
   if (decision === 'play') void player.play().catch(() => {});
 }
 
+/** The last listening report failed: the failures that follow it go unreported until one passes. */
+let failing = false;
+
+function reportStreak(error: unknown): void {
+  if (!failing) report(error);
+  failing = true;
+}
+
 /**
- * The listening report of every progress event, sent with the sign-in that the entry carries (the app's own sign-in is
- * not consulted, so it works without the interface): the position, then the finished mark once the entry counts as
- * finished (only with a known duration). Failed requests are reported; answers are not read beyond their status.
+ * The listening report of every progress event: the position, then the finished mark once the entry counts as finished
+ * (only with a known duration). It is sent with the sign-in of its moment, and only for an entry of the signed-in
+ * account: signed out, or for another account's entry, nothing is sent. An answer of 400 or more fails like no answer;
+ * a failing streak is reported once, at its first failure, not at every second.
  */
 export async function handleProgress({ position, duration, track }: EventPayloads[typeof Event.Progress]): Promise<void> {
   const entry = asTrack(await player.getTrack(track).catch(() => undefined));
-  if (!entry) return;
-  const credentials = { ...entry.credentials, env: entry.credentials.env as Credentials['env'] };
+  const credentials = currentCredentials();
+  if (!entry || !credentials || entry.credentials?.id !== credentials.id) return;
   // The ids are the entry's own data: checked before they reach a path.
   const path = (rest: string) => () =>
     `v1/users/${PathSegment.wholeNumber(credentials.id, 'user id')}/${rest}/${PathSegment.quibId(entry.id)}`;
-  const send = (method: 'POST' | 'PUT', rest: string, body?: unknown) =>
-    jsonRequest(credentials, path(rest), { method, body, step: (answer) => handleResponseStatus(answer, rest) });
-  await send('POST', 'progression/quibs/audio', { progression: position, duration }).catch(report);
+  const send = async (method: 'POST' | 'PUT', rest: string, body?: unknown) => {
+    try {
+      await jsonRequest(credentials, path(rest), { method, body, step: (answer) => handleResponseStatus(answer, rest) });
+      failing = false;
+    } catch (error) {
+      reportStreak(error);
+    }
+  };
+  await send('POST', 'progression/quibs/audio', { progression: position, duration });
   // A duration not known yet (0) never counts as finished: no mark is sent for it.
-  if (isAudioFinished(position, duration)) await send('PUT', 'finished/quibs').catch(report);
+  if (isAudioFinished(position, duration)) await send('PUT', 'finished/quibs');
 }
 
 /** Runs `operation`, reporting its failure. */
@@ -96,4 +118,5 @@ export async function playbackService(): Promise<void> {
 /** Forgets the ducking state (tests run the service more than once). */
 export function resetPlaybackService(): void {
   wasPlaying = false;
+  failing = false;
 }

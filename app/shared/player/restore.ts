@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
 import { PathSegment } from '../../core/rest';
-import { jsonRequest, type Credentials } from '../../core/serverState';
+import { hasUser, jsonRequest, type Credentials } from '../../core/serverState';
 import { parseAnswer } from '../../core/sync';
 import { crashReporter } from '../../platform/crashReporter';
 import { player } from '../../platform/player';
 import { storage } from '../../platform/storage';
 import type { Track } from '../playback';
+import { toPlayerEntry, withFileAddress } from './start/playerEntry';
 
 /** The device's key of the remembered track: {`track`, `progress` in seconds}. */
 export const CURRENT_TRACK_KEY = 'currentTrack';
@@ -32,6 +33,27 @@ async function readRemembered(): Promise<Remembered | undefined> {
   }
 }
 
+/** The entry as it is remembered: whose it is (account id and environment), never a token. */
+function rememberedEntry(track: Track): Track {
+  // A record of an older build may have none: it then belongs to no account.
+  const { id, env } = (track.credentials as Track['credentials'] | undefined) ?? { id: Number.NaN, env: '' };
+  return { ...withFileAddress(track), credentials: { id, env } };
+}
+
+/** Writes the remembered track and its position; a failed write goes to the crash reporter. */
+export async function saveCurrentTrackInfoInExternalStorage(track: Track, progress: number): Promise<void> {
+  try {
+    await storage.setItem(CURRENT_TRACK_KEY, JSON.stringify({ track: rememberedEntry(track), progress }));
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** Forgets the remembered track (at a sign-out); a failure goes to the crash reporter. */
+export async function removeCurrentTrackInfo(): Promise<void> {
+  await storage.removeItem(CURRENT_TRACK_KEY).catch(report);
+}
+
 /** The parsed body of an answer of status 200; any other status fails, naming the answer. */
 export async function handleGetAudio(response: { status: number; text(): Promise<string> }): Promise<unknown> {
   if (response.status !== 200) {
@@ -43,12 +65,10 @@ export async function handleGetAudio(response: { status: number; text(): Promise
 /** The address answer: only http(s) addresses are taken (server text). */
 const audioAddress = z.object({ url: z.string().regex(/^https?:\/\//i) });
 
-/** A fresh address of the quib's audio, asked with the given sign-in. */
-async function freshAudioAddress(quibId: unknown, token: string, env: string): Promise<string> {
-  const credentials = { id: Number.NaN, token, env: env as Credentials['env'] };
+/** A fresh address of the quib's audio, asked with the current sign-in. */
+async function freshAudioAddress(quibId: unknown, credentials: Credentials): Promise<string> {
   const body = await jsonRequest(credentials, () => `v2/download/quib/audio-url/${PathSegment.quibId(quibId)}`, {
     step: handleGetAudio,
-    needsUser: false,
   });
   return parseAnswer(audioAddress, body, 'audio address', (malformed) =>
     new Error('No audio address came back', { cause: malformed }),
@@ -57,25 +77,32 @@ async function freshAudioAddress(quibId: unknown, token: string, env: string): P
 
 /**
  * Puts the remembered track back into a player that holds no current entry, at its saved position, not playing. A
- * downloaded file ("file:") is added as it was; a server address is asked for again first. A player that already holds
- * an entry is left alone. A failed read of the player's index fails the restore; the other failures are reported.
+ * downloaded file ("file:") is added as it was; a server address is asked for again first, with the current sign-in.
+ * A record of another account than the signed-in one is dropped and forgotten. A player that already holds an entry is
+ * left alone. A failed read of the player's index fails the restore; the other failures are reported.
  */
-export async function reloadPreviousTrack(token: string, env: string): Promise<void> {
+export async function reloadPreviousTrack(credentials: Credentials): Promise<void> {
+  if (!hasUser(credentials)) return;
   const index = await player.getActiveTrackIndex();
   if (index !== undefined && index !== null) return;
   const remembered = await readRemembered();
   if (!remembered) return;
-  const { track, progress } = remembered;
+  const { progress } = remembered;
+  const track = rememberedEntry(remembered.track);
+  if (track.credentials.id !== credentials.id) {
+    await removeCurrentTrackInfo();
+    return;
+  }
   let entry = track;
   if (!track.url.startsWith('file:')) {
     try {
-      entry = { ...track, url: await freshAudioAddress(track.id, token, env) };
+      entry = { ...track, url: await freshAudioAddress(track.id, credentials) };
     } catch (error) {
       // Left out: the old server address may no longer play, and the player then holds no entry rather than a dead one.
       report(error);
       return;
     }
   }
-  await player.add(entry).catch(report);
+  await player.add(await toPlayerEntry(entry)).catch(report);
   await player.seekTo(progress).catch(report);
 }

@@ -27,7 +27,8 @@ function credentialsStore() {
 }
 type CredentialsStore = ReturnType<typeof credentialsStore>;
 
-const signIn = (store: CredentialsStore, token = 'token-of-test') =>
+/** Signs in as account 12; the account is loaded unless `loadAccount` is false. */
+const signIn = (store: CredentialsStore, { token = 'token-of-test', loadAccount = true } = {}) =>
   act(() => {
     store.dispatch(
       Auth.setCredential({
@@ -36,6 +37,7 @@ const signIn = (store: CredentialsStore, token = 'token-of-test') =>
         provider: RegistrationType.Form,
       }),
     );
+    if (loadAccount) store.dispatch(Account.loadInfoSuccess({ ...Account.initialUser, id: 12 }));
   });
 
 function renderInit(store: CredentialsStore = credentialsStore()) {
@@ -92,10 +94,15 @@ test('two roots mounting at once set the player up once', async () => {
   expect(crashReporterFake.exceptions()).toEqual([]);
 });
 
-test('a signed-out start restores nothing; the sign-in that follows puts the last track back, paused at its place', async () => {
+test('a signed-out start restores nothing; the sign-in that follows puts the last track back once the account is loaded, paused at its place', async () => {
   remember(downloaded, 42.5);
   const { store, result } = renderInit();
   await waitFor(() => expect(result.current).toBe(true));
+  expect(playerFake.argsOf('add')).toEqual([]);
+
+  // The record's account cannot be told before the account is loaded: nothing is restored until then.
+  signIn(store, { loadAccount: false });
+  await new Promise((resolve) => setTimeout(resolve, 0));
   expect(playerFake.argsOf('add')).toEqual([]);
 
   signIn(store);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useCredentials } from '../../core/serverState';
+import { hasUser, useCredentials, type Credentials } from '../../core/serverState';
 import { crashReporter } from '../../platform/crashReporter';
 import { Event, player } from '../../platform/player';
 import { onBackwardStep } from './backwardStep';
@@ -39,32 +39,33 @@ function setUpOnce(): Promise<void> {
 // Restores run one after the other: two at once would both find the player empty and both add the track.
 let restoring: Promise<void> = Promise.resolve();
 
-function restoreAfterOthers(token: string, env: string): Promise<void> {
-  restoring = restoring.then(() => reloadPreviousTrack(token, env)).catch(report);
+function restoreAfterOthers(credentials: Credentials): Promise<void> {
+  restoring = restoring.then(() => reloadPreviousTrack(credentials)).catch(report);
   return restoring;
 }
 
 /**
  * False until the player's set-up has ended, then true for the life of the component, also after a failed set-up.
- * When a user is signed in (a token and an environment), the last track is then put back into an empty player; this
- * runs again whenever the token or the environment changes, so a later sign-in restores too. The root waits only for
- * the set-up, not for the restore. While mounted, the component answers the remote next and previous controls.
+ * Once a user is signed in and the account is loaded (the remembered track must be that account's), the last track is
+ * then put back into an empty player; this runs again whenever the account, the token or the environment changes, so a
+ * later sign-in restores too. The root waits only for the set-up, not for the restore. While mounted, the component
+ * answers the remote next and previous controls.
  */
 export function useInitPlayer(): boolean {
   const [ready, setReady] = useState(false);
-  const { token, env } = useCredentials();
+  const { id, token, env } = useCredentials();
 
   useEffect(() => {
     let mounted = true;
     void setUpOnce().then(() => {
       if (mounted) setReady(true);
-      // The environment always has a name (production when none is stored): the token alone tells a signed-in user.
-      return token !== '' ? restoreAfterOthers(token, env) : undefined;
+      const credentials = { id, token, env };
+      return hasUser(credentials) ? restoreAfterOthers(credentials) : undefined;
     });
     return () => {
       mounted = false;
     };
-  }, [token, env]);
+  }, [id, token, env]);
 
   useEffect(() => {
     const next = player.addEventListener(Event.RemoteNext, () => {
