@@ -4,6 +4,9 @@
 // With BRIVEL_SHOWCASE_BUILD=1 the bundle's entry is the design-system showcase page instead of the app's own entry;
 // without it the entry is the app's, so the showcase is never part of the app's bundle. In every build, zod's table of
 // translated messages resolves to its English entry alone.
+// The web export keeps no shared "__common" file that the first page would load (metro.chunks.js): installed before
+// Expo's config loads its serializer.
+require('./metro.chunks').installChunkSplitter();
 const { getDefaultConfig } = require('expo/metro-config');
 const { withShowcaseEntry, withZodLocalesInEnglish } = require('./metro.resolution');
 
