@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ScrollableBody } from './ScrollableBody';
 import { marqueeDistance } from './marquee';
@@ -29,8 +28,10 @@ describe('ScrollableBody', () => {
     layout(screen.getByTestId('scrollableBodyMeasure', { includeHiddenElements: true }), text);
   }
   const shift = () => {
-    const transform = getAnimatedStyle(screen.getByTestId('scrollableBodyText')).transform as { translateX: number }[];
-    return transform[0]?.translateX ?? 0;
+    const style = StyleSheet.flatten(screen.getByTestId('scrollableBodyText').props.style) as {
+      transform?: { translateX: number }[];
+    };
+    return style.transform?.[0]?.translateX ?? 0;
   };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

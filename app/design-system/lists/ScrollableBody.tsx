@@ -1,14 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { styleVariables } from '../theme/variables';
 import { MARQUEE_DELAY_MS, MARQUEE_PASS_MS, marqueeDistance } from './marquee';
@@ -30,22 +21,25 @@ export function ScrollableBody({ textAlign, children }: ScrollableBodyProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const distance = marqueeDistance(textWidth, boxWidth);
-  const offset = useSharedValue(0);
+  // React Native's own animated values: the mini player shows this on the first screen, which carries no animation
+  // library of its own.
+  const offset = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    cancelAnimation(offset);
-    offset.set(0);
+    offset.stopAnimation();
+    offset.setValue(0);
     if (distance === 0) return undefined;
-    offset.set(
-      withDelay(
-        MARQUEE_DELAY_MS,
-        withRepeat(withTiming(-distance, { duration: MARQUEE_PASS_MS, easing: Easing.linear }), -1, true),
-      ),
-    );
-    return () => cancelAnimation(offset);
+    const pass = (toValue: number) =>
+      Animated.timing(offset, { toValue, duration: MARQUEE_PASS_MS, easing: Easing.linear, useNativeDriver: false });
+    const slideBack = Animated.sequence([
+      Animated.delay(MARQUEE_DELAY_MS),
+      Animated.loop(Animated.sequence([pass(-distance), pass(0)])),
+    ]);
+    slideBack.start();
+    return () => slideBack.stop();
   }, [distance, offset]);
 
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const slide = { transform: [{ translateX: offset }] };
   const moving = distance > 0;
   const align = textAlign === 'center' ? styles.centre : null;
 
