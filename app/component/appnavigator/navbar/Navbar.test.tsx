@@ -15,6 +15,13 @@ jest.mock('./ContentWatchers', () => {
   return { ContentWatchers: () => <View testID="content-watchers" /> };
 });
 
+// The mini player is tested on its own (it needs the store): a marker shows where the bar holds it.
+jest.mock('../../../shared/player/StickyAudioPlayer', () => {
+  const { View } = jest.requireActual('react-native');
+  const { useCurrentTrack } = jest.requireActual('../../../shared/playback');
+  return { StickyAudioPlayer: () => (useCurrentTrack() ? <View testID="sticky-audio-player" /> : null) };
+});
+
 beforeAll(async () => {
   if (!i18n.isInitialized) await new Promise((resolve) => i18n.on('initialized', resolve));
 });
