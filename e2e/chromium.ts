@@ -11,6 +11,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** Lets media play without a user gesture: only for the tests that check playback, which start it from script too. */
+export const AUTOPLAY_ARG = '--autoplay-policy=no-user-gesture-required';
+
 function isExecutable(path: string): boolean {
   try {
     accessSync(path, constants.X_OK);

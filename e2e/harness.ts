@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../server';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { AUTOPLAY_ARG, CHROMIUM_ARGS, findChromium } from './chromium';
 
 const ROOT = join(__dirname, '..');
 /** The exported web build under test: dist/ unless BRIVEL_WEB_BUILD names another folder (a build of one's own). */
@@ -33,13 +33,28 @@ interface Shared {
 
 let shared: Promise<Shared> | undefined;
 
+/** How this file's browser is launched; set before its first test starts it. */
+export interface BrowserOptions {
+  /** Media may play without a user gesture (the autoplay policy of the playback tests). */
+  autoplay?: boolean;
+}
+
+let browserOptions: BrowserOptions = {};
+
+/** Launches this test file's browser with these options; call it at the top of the file, before any test runs. */
+export function setBrowserOptions(options: BrowserOptions): void {
+  if (shared !== undefined) throw new Error('The browser is already started: set its options before the first test');
+  browserOptions = options;
+}
+
 /** One browser and one server per test file, started by the first test that needs them. */
 function start(): Promise<Shared> {
   shared ??= (async () => {
     if (!existsSync(join(WEB_BUILD, 'index.html'))) {
       throw new Error(`No web build in ${WEB_BUILD}: run \`npx expo export --platform web --output-dir ${WEB_BUILD}\` first`);
     }
-    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    const args = browserOptions.autoplay ? [...CHROMIUM_ARGS, AUTOPLAY_ARG] : CHROMIUM_ARGS;
+    const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
     try {
       return { browser, server: await startTestServer({ staticDir: WEB_BUILD }) };
     } catch (error) {

@@ -1,4 +1,4 @@
-// The reader (QuibReaderScreen) is loaded on demand by the stacks, from its own file: it is left out here.
+// The reader (QuibReaderScreen) and the preview (QuibPreviewScreen) are loaded on demand by the stacks, from their own
+// files: they are left out here.
 export { HighlightList } from './HighlightList';
 export { HighlightPreviewScreen } from './HighlightPreviewScreen';
-export { QuibPreviewScreen } from './QuibPreviewScreen';
