@@ -21,6 +21,13 @@ export const Settings = {
   analyticsCollectorUrl: read(process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL),
   algoliaAppId: read(process.env.EXPO_PUBLIC_ALGOLIA_APP_ID),
   algoliaApiSearch: read(process.env.EXPO_PUBLIC_ALGOLIA_API_SEARCH),
+  /** The search index of quibs; empty: the index name of the app's own catalogue. */
+  algoliaIndexQuib: read(process.env.EXPO_PUBLIC_ALGOLIA_INDEX_QUIB),
+  /**
+   * The search service's host ("host[:port][/path]", https); empty: the local server's search route, with the local
+   * keys when none are set.
+   */
+  algoliaHost: read(process.env.EXPO_PUBLIC_ALGOLIA_HOST),
   pushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID),
   appleAppId: read(process.env.EXPO_PUBLIC_APPLE_APP_ID),
   webSiteUrl: read(process.env.EXPO_PUBLIC_WEB_SITE_URL),
@@ -34,6 +41,26 @@ export const Settings = {
   facebookAppId: read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID),
   productionHost: read(process.env.EXPO_PUBLIC_PRODUCTION_HOST),
   stagingHost: read(process.env.EXPO_PUBLIC_STAGING_HOST),
+  /**
+   * The welcome mail of a new account, sent through the transactional mail service: its API key (empty: no mail is
+   * sent), its base address (https only; the send path is added to it), the sender, the reply-to address and the mail
+   * template's id.
+   */
+  welcomeMailApiKey: read(process.env.EXPO_PUBLIC_WELCOME_MAIL_API_KEY),
+  welcomeMailServiceUrl: read(process.env.EXPO_PUBLIC_WELCOME_MAIL_SERVICE_URL),
+  welcomeMailFromAddress: read(process.env.EXPO_PUBLIC_WELCOME_MAIL_FROM_ADDRESS),
+  welcomeMailFromName: read(process.env.EXPO_PUBLIC_WELCOME_MAIL_FROM_NAME),
+  welcomeMailReplyTo: read(process.env.EXPO_PUBLIC_WELCOME_MAIL_REPLY_TO),
+  welcomeMailTemplateId: read(process.env.EXPO_PUBLIC_WELCOME_MAIL_TEMPLATE_ID),
+  /**
+   * Whether the hidden developer-mode entry (seven taps on the terms title) is open: "on" or "off"; empty: open in
+   * development builds only.
+   */
+  devModeEntry: read(process.env.EXPO_PUBLIC_DEV_MODE_ENTRY),
+  /** The sample public client addresses (France, the United States, Mexico) of developer mode; empty: built-in ones. */
+  devModeSampleIpFr: read(process.env.EXPO_PUBLIC_DEV_MODE_SAMPLE_IP_FR),
+  devModeSampleIpUs: read(process.env.EXPO_PUBLIC_DEV_MODE_SAMPLE_IP_US),
+  devModeSampleIpMx: read(process.env.EXPO_PUBLIC_DEV_MODE_SAMPLE_IP_MX),
   /** Address of the local REST server; empty means the origin the web build is served from. */
   localHost: read(process.env.EXPO_PUBLIC_LOCAL_HOST),
 } as const;

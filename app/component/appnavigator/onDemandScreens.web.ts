@@ -16,12 +16,13 @@ export const OnDemandScreens: OnDemandScreenTable = {
     () => import('../../shared/player/AudioPlayerScreen').then((m) => m.AudioPlayerScreen),
   ),
   QueueScreen: lazyScreen(() => import('../../shared/player/QueueScreen').then((m) => m.QueueScreen)),
-  LoginScreen: lazyScreen(() => import('./landing/LoginScreen').then((m) => m.LoginScreen)),
-  RegisterScreen: lazyScreen(() => import('./landing/RegisterScreen').then((m) => m.RegisterScreen)),
+  // One bundle for the four: what they share (the form kit and its libraries) would otherwise load with the app.
+  LoginScreen: lazyScreen(() => import('./landing/signedOutScreens').then((m) => m.LoginScreen)),
+  RegisterScreen: lazyScreen(() => import('./landing/signedOutScreens').then((m) => m.RegisterScreen)),
   RegisterWithEmailScreen: lazyScreen(
-    () => import('./landing/RegisterWithEmailScreen').then((m) => m.RegisterWithEmailScreen),
+    () => import('./landing/signedOutScreens').then((m) => m.RegisterWithEmailScreen),
   ),
-  RecoverScreen: lazyScreen(() => import('./landing/RecoverScreen').then((m) => m.RecoverScreen)),
+  RecoverScreen: lazyScreen(() => import('./landing/signedOutScreens').then((m) => m.RecoverScreen)),
   Onboarding1Screen: lazyScreen(() => import('./onboarding/Onboarding1Screen').then((m) => m.Onboarding1Screen)),
   Onboarding2Screen: lazyScreen(() => import('./onboarding/Onboarding2Screen').then((m) => m.Onboarding2Screen)),
   Onboarding3Screen: lazyScreen(() => import('./onboarding/Onboarding3Screen').then((m) => m.Onboarding3Screen)),

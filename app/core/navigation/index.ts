@@ -24,5 +24,6 @@ export { parseLinkId, parseRouteId, useRouteId } from './routeId';
 export { useKeyboard } from './useKeyboard';
 export { APP_SCHEME, linking, linkingPrefixes } from './linking';
 export { NO_HEADER, Stack } from './Stack';
+export { PendingNavigation, type PendingRoute } from './pendingNavigation';
 export * as AppContainerActions from './actions';
 export type { OnBoardingRecord } from './actions';

@@ -111,7 +111,8 @@ export type TabRouteName = keyof NavbarParamList;
 export type RootStackParamList = {
   Navbar: NavigatorScreenParams<NavbarParamList> | undefined;
   AudioPlayer: Plain;
-  Onboarding1: Plain;
+  /** `name`: the first name that the first slide greets (none after an Apple sign-up). */
+  Onboarding1: (Referred & { name?: string }) | undefined;
   Onboarding2: Plain;
   Onboarding3: Plain;
   Onboarding4: Plain;

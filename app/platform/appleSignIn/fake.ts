@@ -19,9 +19,11 @@ const kit = createFakeKit<keyof AppleSignIn>();
 const state = {
   answers: [] as (AppleAnswer | Error)[],
   credentialState: 'authorized' as AppleCredentialState,
+  available: true,
 };
 
 export const appleSignIn = {
+  isAvailable: () => state.available,
   async logIn(scopes) {
     kit.record('logIn', [scopes]);
     const next = state.answers.shift() ?? DEMO_APPLE_ANSWER;
@@ -45,6 +47,10 @@ export const appleSignInFake = {
   unavailableNext() {
     state.answers.push(appleUnavailable());
   },
+  /** Whether the device offers Apple sign-in (true until set). */
+  setAvailable(available: boolean) {
+    state.available = available;
+  },
   setCredentialState(credentialState: AppleCredentialState) {
     state.credentialState = credentialState;
   },
@@ -54,5 +60,6 @@ export const appleSignInFake = {
     kit.reset();
     state.answers = [];
     state.credentialState = 'authorized';
+    state.available = true;
   },
 };

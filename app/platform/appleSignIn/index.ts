@@ -39,6 +39,8 @@ let signedInUser: string | null = null;
  * log-in reports the service as unavailable.
  */
 export const appleSignIn = {
+  // Apple's JavaScript sign-in runs in any browser: the buttons show, and say so when the service is missing.
+  isAvailable: () => true,
   async logIn(scopes: readonly AppleScope[]): Promise<AppleAnswer> {
     const auth = page()?.AppleID?.auth;
     if (Settings.appleSignInClientId === '' || auth === undefined) throw appleUnavailable();

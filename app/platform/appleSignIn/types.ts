@@ -21,6 +21,8 @@ export interface AppleAnswer {
 export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
 
 export interface AppleSignIn {
+  /** Whether this device offers Sign in with Apple at all, so that its buttons show (iOS and the browser: yes). */
+  isAvailable(): boolean;
   /** Rejects with `AppleSignInError`: "cancelled" for a closed dialog, "unavailable" without the service. */
   logIn(scopes: readonly AppleScope[]): Promise<AppleAnswer>;
   getCredentialState(user: string): Promise<AppleCredentialState>;

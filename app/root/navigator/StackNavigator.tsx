@@ -1,12 +1,12 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
-import { NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
+import { CommonActions, NavigationContainerRefContext, type NavigationState } from '@react-navigation/native';
 import { Suspense, useContext, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { LandingScreen, NavbarScreen, OnDemandScreens } from '../../component/appnavigator';
 import { LaunchScreen } from '../../component/logolayout';
 import { App } from '../../core/app';
-import { NO_HEADER, Stack } from '../../core/navigation';
+import { NO_HEADER, PendingNavigation, Stack } from '../../core/navigation';
 import { Key, Preference, type WithPreference } from '../../core/preference';
 import { isAuthenticated } from '../../core/session';
 import { DevModeLayer } from './devModeLayer';
@@ -41,6 +41,30 @@ function DevModeLayerHost() {
       <DevModeLayer navigation={navigation} navigationState={state} />
     </Suspense>
   );
+}
+
+/**
+ * Opens the route that a screen asked for ahead of its group (the onboarding after a sign-up), as soon as the root
+ * stack registers it: at the request, or at the navigation state that follows the swap of the groups.
+ */
+function PendingNavigationHost() {
+  const navigation = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const open = () => {
+      if (!navigation.isReady()) return;
+      const route = PendingNavigation.take(navigation.getRootState()?.routeNames ?? []);
+      if (route) navigation.dispatch(CommonActions.navigate(route.name, route.params));
+    };
+    open();
+    const stopState = navigation.addListener('state', open);
+    const stopRequests = PendingNavigation.subscribe(open);
+    return () => {
+      stopState();
+      stopRequests();
+    };
+  }, [navigation]);
+  return null;
 }
 
 /**
@@ -83,6 +107,7 @@ export function StackNavigator() {
           <Stack.Screen name="Queue" component={OnDemandScreens.QueueScreen} />
         </Stack.Group>
       </Stack.Navigator>
+      <PendingNavigationHost />
       <DevModeLayerHost />
     </>
   );
