@@ -31,6 +31,16 @@ export class PasswordItemBase extends FocusableField<PasswordItemProps & Supplie
 
   state: PasswordState = { isFocused: false, visibility: false };
 
+  /**
+   * A field that clears its text on focus tells its form, which would otherwise keep the old value under the empty
+   * field (the browser clears the input without a change event) and add the new typing to it.
+   */
+  handleClearingFocus: NonNullable<TextInputProps['onFocus']> = (event) => {
+    const { clearTextOnFocus = PasswordItemBase.defaultInputProps.clearTextOnFocus, value, onChangeText } = this.props;
+    if (clearTextOnFocus && value) onChangeText?.('');
+    this.handleFocus(event);
+  };
+
   handleToggleVisibility = (): void => {
     this.setState(({ visibility }) => ({ visibility: !visibility }));
   };
@@ -54,7 +64,7 @@ export class PasswordItemBase extends FocusableField<PasswordItemProps & Supplie
         inputRef={inputRef}
         inputProps={{
           ...withDefaults({ ...PasswordItemBase.defaultInputProps, secureTextEntry: !visibility }, inputProps),
-          onFocus: this.handleFocus,
+          onFocus: this.handleClearingFocus,
           onBlur: this.handleBlur,
         }}
       />

@@ -135,3 +135,13 @@ describe('FullTextInputItem', () => {
     expect(input().props).toMatchObject({ maxLength: expected, autoFocus: true, returnKeyType: 'done' });
   });
 });
+
+test.each([
+  ['clears its text on focus (its default)', {}, ['']],
+  ['keeps its text when told not to clear it', { clearTextOnFocus: false }, []],
+])('a filled password field that %s tells its form so', (_case, props, changes) => {
+  const onChangeText = jest.fn();
+  render(<PasswordItem value="secret" onChangeText={onChangeText} {...props} />);
+  fireEvent(input(), 'focus');
+  expect(onChangeText.mock.calls.map(([text]) => text)).toEqual(changes);
+});
