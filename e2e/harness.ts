@@ -24,7 +24,15 @@ export interface AppTest {
   expectFailedResponses(apiPath: string): void;
 }
 
-const FAILED_RESOURCE = /^console error: Failed to load resource: the server responded with a status of \d{3} .*\((\S+):\d+\)$/;
+const FAILED_RESOURCE = /^console error: Failed to load resource: the server responded with a status of (\d{3}) .*\((\S+):\d+\)$/;
+
+/**
+ * Answers that fail by design, on every screen: the server answers a quib's finished mark with 404 while the quib is not
+ * finished, and the browser logs each one.
+ */
+const FAILING_BY_DESIGN: readonly { status: string; path: RegExp }[] = [
+  { status: '404', path: /^\/fr\/api\/v1\/users\/\d+\/finished\/quibs\/\d+$/ },
+];
 
 interface Shared {
   browser: Browser;
@@ -114,8 +122,11 @@ export function appTest(name: string, body: (app: AppTest) => Promise<void>): vo
     const watched = watchPageErrors(page);
     const pageErrors = () =>
       watched().filter((error) => {
-        const url = FAILED_RESOURCE.exec(error)?.[1];
-        return url === undefined || !expectedFailures.some((path) => new URL(url).pathname === path);
+        const [, status, url] = FAILED_RESOURCE.exec(error) ?? [];
+        if (status === undefined || url === undefined) return true;
+        const { pathname } = new URL(url);
+        if (FAILING_BY_DESIGN.some((answer) => answer.status === status && answer.path.test(pathname))) return false;
+        return !expectedFailures.some((path) => pathname === path);
       });
     const expectFailedResponses = (apiPath: string) => void expectedFailures.push(apiPath);
     await checkedRun(page, name, pageErrors, () => body({ page, context, server, expectFailedResponses }));
