@@ -1,0 +1,5 @@
+import { crashReporter } from '../../../platform/crashReporter';
+
+export const report = (error: unknown): void => {
+  crashReporter.captureException(error);
+};
