@@ -18,6 +18,7 @@ const transformed = [
   'redux',
   'immer',
   'reselect',
+  'algoliasearch', '@algolia', 'react-instantsearch-core', 'instantsearch.js', 'algoliasearch-helper',
 ];
 
 module.exports = {

@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import { SearchContent } from './search';
 
-/** The catalogue search. A stand-in until the screen is built. */
+/** The catalogue search (route "Search" of the Explore stack); its client and connectors load with this screen. */
 export function SearchScreen() {
-  return <ScreenPlaceholder component="SearchScreen" />;
+  return <SearchContent />;
 }

@@ -1,6 +1,11 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import { SquareDownloadIcon } from './icons';
+import { DownloadedItem } from './items';
+import { ListScreen } from './ListScreen';
+import { useDownloadedQuibs } from './useLists';
 
-/** The downloaded quibs. A stand-in until the screen is built. */
+const icon = () => <SquareDownloadIcon />;
+
+/** The quibs whose audio is downloaded, the newest file first. */
 export function DownloadedList() {
-  return <ScreenPlaceholder component="DownloadedList" />;
+  return <ListScreen route="Downloaded" quibs={useDownloadedQuibs()} headerIcon={icon} emptyKey="emptyDownloads" Item={DownloadedItem} />;
 }

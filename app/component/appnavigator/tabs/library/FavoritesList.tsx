@@ -1,6 +1,11 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import { SquareHeartIcon } from './icons';
+import { FavoritesItem } from './items';
+import { ListScreen } from './ListScreen';
+import { useFavoriteQuibs } from './useLists';
 
-/** The favourite quibs. A stand-in until the screen is built. */
+const icon = () => <SquareHeartIcon />;
+
+/** The favourite quibs, in the list's own order. */
 export function FavoritesList() {
-  return <ScreenPlaceholder component="FavoritesList" />;
+  return <ListScreen route="Favorites" quibs={useFavoriteQuibs()} headerIcon={icon} emptyKey="emptyFavorites" Item={FavoritesItem} />;
 }

@@ -1,6 +1,13 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import type { ListItemProps } from './ListScreen';
+import { SquareHistoryIcon } from './icons';
+import { HistoryListItem } from './items';
+import { ListScreen } from './ListScreen';
+import { useHistoryQuibs } from './useLists';
 
-/** The quibs read or heard. A stand-in until the screen is built. */
+const icon = () => <SquareHistoryIcon />;
+const Item = ({ quib, quibIds }: ListItemProps) => <HistoryListItem item={quib} quibIds={quibIds} />;
+
+/** The quibs read or being read, the last updated first. */
 export function HistoryList() {
-  return <ScreenPlaceholder component="HistoryList" />;
+  return <ListScreen route="History" quibs={useHistoryQuibs()} headerIcon={icon} emptyKey="emptyHistory" Item={Item} />;
 }

@@ -1,6 +1,11 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import { SquareListenLaterIcon } from './icons';
+import { ListenLaterItem } from './items';
+import { ListScreen } from './ListScreen';
+import { useListenLaterQuibs } from './useLists';
 
-/** The listen-later quibs. A stand-in until the screen is built. */
+const icon = () => <SquareListenLaterIcon />;
+
+/** The listen-later quibs, in the list's own order. */
 export function ListenLaterList() {
-  return <ScreenPlaceholder component="ListenLaterList" />;
+  return <ListScreen route="Bookmarks" quibs={useListenLaterQuibs()} headerIcon={icon} emptyKey="emptyBookmarks" Item={ListenLaterItem} />;
 }
