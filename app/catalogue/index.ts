@@ -10,3 +10,4 @@ export * from './cover';
 export * from './selectors';
 export * from './skillTree';
 export * from './topics';
+export { highlightCountLabel, quibCountLabel } from './countLabels';

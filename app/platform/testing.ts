@@ -6,6 +6,7 @@ import * as backgroundTimer from './backgroundTimer/fake';
 import * as connectivity from './connectivity/fake';
 import * as crashReporter from './crashReporter/fake';
 import * as device from './device/fake';
+import * as embeddedPage from './embeddedPage/fake';
 import * as facebook from './facebook/fake';
 import * as fileSystem from './fileSystem/fake';
 import * as keyboard from './keyboard/fake';
@@ -13,15 +14,18 @@ import * as linking from './linking/fake';
 import * as localNotifications from './localNotifications/fake';
 import * as localOrigin from './localOrigin/fake';
 import * as mobileAnalytics from './mobileAnalytics/fake';
+import * as pageView from './pageView/fake';
 import * as player from './player/fake';
 import * as push from './push/fake';
 import * as random from './random/fake';
 import * as secureStorage from './secureStorage/fake';
+import * as share from './share/fake';
 import * as splash from './splash/fake';
 import * as storage from './storage/fake';
 import * as storeReview from './storeReview/fake';
 import * as supportChat from './supportChat/fake';
 import * as testHooks from './testHooks/fake';
+import * as trackingPermission from './trackingPermission/fake';
 
 /**
  * A fake module gives every name its port module gives (but `Own`: names only the real module's own tests read), so
@@ -44,6 +48,7 @@ export const PORT_FAKES = {
   connectivity: connectivity satisfies StandIn<typeof import('./connectivity')>,
   crashReporter: crashReporter satisfies StandIn<typeof import('./crashReporter')>,
   device: device satisfies StandIn<typeof import('./device')>,
+  embeddedPage: embeddedPage satisfies StandIn<typeof import('./embeddedPage')>,
   facebook: facebook satisfies StandIn<typeof import('./facebook'), 'facebookCalls'>,
   fileSystem: fileSystem satisfies StandIn<typeof import('./fileSystem'), 'chooseStore'>,
   keyboard: keyboard satisfies StandIn<typeof import('./keyboard')>,
@@ -55,15 +60,18 @@ export const PORT_FAKES = {
     >,
   localOrigin: localOrigin satisfies StandIn<typeof import('./localOrigin')>,
   mobileAnalytics: mobileAnalytics satisfies StandIn<typeof import('./mobileAnalytics'), 'mobileAnalyticsCalls'>,
+  pageView: pageView satisfies StandIn<typeof import('./pageView')>,
   player: player satisfies StandIn<typeof import('./player')>,
   push: push satisfies StandIn<typeof import('./push'), 'pushCalls' | 'pushRegistration'>,
   random: random satisfies StandIn<typeof import('./random')>,
   secureStorage: secureStorage satisfies StandIn<typeof import('./secureStorage')>,
+  share: share satisfies StandIn<typeof import('./share')>,
   splash: splash satisfies StandIn<typeof import('./splash')>,
   storage: storage satisfies StandIn<typeof import('./storage')>,
   storeReview: storeReview satisfies StandIn<typeof import('./storeReview')>,
   supportChat: supportChat satisfies StandIn<typeof import('./supportChat'), 'supportChatCalls'>,
   testHooks: testHooks satisfies StandIn<typeof import('./testHooks'), 'TEST_HOOKS_SELECTOR'>,
+  trackingPermission: trackingPermission satisfies StandIn<typeof import('./trackingPermission')>,
 };
 
 // The fakes' controls, for tests to read and drive.
@@ -75,6 +83,7 @@ export const { backgroundTimerFake } = backgroundTimer;
 export const { connectivityFake } = connectivity;
 export const { crashReporterFake } = crashReporter;
 export const { deviceFake } = device;
+export const { embeddedPageFake } = embeddedPage;
 export const { facebookFake } = facebook;
 export const { fileSystemFake } = fileSystem;
 export const { keyboardFake } = keyboard;
@@ -82,15 +91,18 @@ export const { linkingFake } = linking;
 export const { localNotificationsFake } = localNotifications;
 export const { localOriginFake } = localOrigin;
 export const { mobileAnalyticsFake } = mobileAnalytics;
+export const { pageViewFake } = pageView;
 export const { playerFake } = player;
 export const { pushFake } = push;
 export const { randomFake } = random;
 export const { secureStorageFake } = secureStorage;
+export const { shareFake } = share;
 export const { splashFake } = splash;
 export const { storageFake } = storage;
 export const { storeReviewFake } = storeReview;
 export const { supportChatFake } = supportChat;
 export const { testHooksFake } = testHooks;
+export const { trackingPermissionFake } = trackingPermission;
 
 /** Each fake module has its controls under its port's name, `<port>Fake`, with `reset`. */
 type WithControls<Fakes> = { [Port in keyof Fakes & string]: Record<`${Port}Fake`, { reset(): void }> };

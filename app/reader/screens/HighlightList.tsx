@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from '../../design-system/screens';
+import { HighlightListScreen } from './highlights/HighlightListScreen';
 
-/** The quibs that hold highlights. A stand-in until the screen is built. */
+/** The quibs that hold highlights (route "Highlights"). */
 export function HighlightList() {
-  return <ScreenPlaceholder component="HighlightList" />;
+  return <HighlightListScreen />;
 }

@@ -10,5 +10,6 @@ export { HTMLTextView } from './HTMLTextView';
 export type { HTMLTextViewProps } from './HTMLTextView';
 export type { DefaultRenderer, RenderNode } from './render';
 export type { HtmlElement, HtmlNode, HtmlText } from './rebuild';
+export { rebuildHtml } from './rebuild';
 export { mergeStylesheet } from './stylesheet';
 export type { HtmlStyleSheet } from './stylesheet';

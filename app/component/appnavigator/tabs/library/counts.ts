@@ -1,10 +1,6 @@
 import type { Playlist, PlaylistLocation } from '../../../../shared/player';
 
-/** "1 quib", else "n quibs": English in both interface languages. */
-export const quibCountLabel = (count: number): string => (count === 1 ? '1 quib' : `${count} quibs`);
-
-/** "1 highlight", else "n highlights": English in both interface languages. */
-export const highlightCountLabel = (count: number): string => (count === 1 ? '1 highlight' : `${count} highlights`);
+export { highlightCountLabel, quibCountLabel } from '../../../../catalogue';
 
 const PLAYLIST_LENGTH = 7;
 
