@@ -11,6 +11,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withShowcaseEntry, withZodLocalesInEnglish } = require('./metro.resolution');
 
 const config = getDefaultConfig(__dirname);
+// Babel inlines the EXPO_PUBLIC_* values into each file it transforms, and the transform cache is not keyed by them:
+// a build with other values (the developer-mode entry on or off) would reuse files inlined with the old ones.
+config.cacheVersion = [
+  config.cacheVersion,
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');
 const withEntry = process.env.BRIVEL_SHOWCASE_BUILD === '1' ? withShowcaseEntry(config, __dirname) : config;
 
 module.exports = withZodLocalesInEnglish(withEntry, __dirname);

@@ -10,6 +10,9 @@ const LOG_DIR = join(ARTIFACTS, 'logs');
 const JEST_RESULTS = join(ARTIFACTS, 'jest-results.json');
 const E2E_RESULTS = join(ARTIFACTS, 'e2e-results.tap');
 const MINUTE = 60_000;
+/** The web build with the developer-mode entry closed, which e2e/devmode.e2e.ts opens (unminified, like the showcase). */
+const DEVMODE_OFF_BUILD = join(ARTIFACTS, 'devmode-off-web');
+const DEVMODE_OFF_EXPORT = ['npx', 'expo', 'export', '--platform', 'web', '--no-minify', '--output-dir', DEVMODE_OFF_BUILD];
 
 interface Result {
   step: string;
@@ -50,6 +53,8 @@ async function main(): Promise<number> {
 
   // The browser tests' build posts its analytics to the local server's collector route, on the origin it is served from.
   process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL = '/fr/api/collector/v1';
+  // The browser tests open developer mode from the terms title; a second build, with that entry closed, checks it shut.
+  process.env.EXPO_PUBLIC_DEV_MODE_ENTRY = 'on';
   // The export counts as one check, so a broken build shows in the sum even though no browser test runs.
   const exported = (await check('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], 15)) === 0;
 
@@ -59,6 +64,8 @@ async function main(): Promise<number> {
     rmSync(SHOWCASE_BUILD, { recursive: true, force: true });
     const [program, ...programArgs] = SHOWCASE_EXPORT;
     await step('showcase export', program, programArgs, 10);
+    rmSync(DEVMODE_OFF_BUILD, { recursive: true, force: true });
+    await step('entry-closed export', 'env', ['EXPO_PUBLIC_DEV_MODE_ENTRY=off', ...DEVMODE_OFF_EXPORT], 10);
     rmSync(E2E_RESULTS, { force: true });
     const files = readdirSync('e2e')
       .filter((file) => file.endsWith('.e2e.ts'))

@@ -70,7 +70,7 @@ export class AppDevModeLayer extends Component<AppDevModeLayerProps, State> {
     if (disabled) return null;
     const half = buttonSize / 2;
     // The label's lower-right corner sits a sixteenth of the diameter up and left of the circle's centre.
-    const labelInset = half + buttonSize / 16;
+    const labelInset = buttonSize / 16;
     return (
       <View {...rootProps} style={[StyleSheet.absoluteFill, style]} pointerEvents="box-none">
         <Pressable
@@ -78,10 +78,9 @@ export class AppDevModeLayer extends Component<AppDevModeLayerProps, State> {
           onPress={this.handleOpen}
           accessibilityRole="button"
           accessibilityLabel="Dev Mode"
-          style={[
-            styles.lock,
-            { width: buttonSize, height: buttonSize, borderRadius: half, right: -half, bottom: -half },
-          ]}
+          // Only the circle's upper-left quarter is on the screen, so only that quarter is drawn: a circle reaching past
+          // the edges would give the page room to scroll into.
+          style={[styles.lock, { width: half, height: half, borderTopLeftRadius: half, right: 0, bottom: 0 }]}
         >
           <Text style={[styles.lockLabel, { right: labelInset, bottom: labelInset }]}>🔒</Text>
         </Pressable>
