@@ -5,13 +5,16 @@ import { register as collector } from './collector';
 import { register as content } from './content';
 import { register as experiments } from './experiments';
 import { register as favourites } from './favourites';
+import { register as featured } from './featured';
 import { register as files } from './files';
 import { register as health } from './health';
 import { register as highlights } from './highlights';
 import { register as preference } from './preference';
 import { register as profile } from './profile';
 import { register as progress } from './progress';
+import { register as quibsAVenir } from './quibsAVenir';
 import { register as readings } from './readings';
+import { register as search } from './search';
 import { register as skillTree } from './skillTree';
 import { register as supportChat } from './supportChat';
 import { register as topics } from './topics';
@@ -38,4 +41,7 @@ export const routeFiles: readonly RegisterRoutes[] = [
   supportChat,
   skillTree,
   topics,
+  featured,
+  quibsAVenir,
+  search,
 ];

@@ -8,7 +8,9 @@ const state: {
   appId?: string;
   foreground?: (notification: PushNotification) => ForegroundDecision;
   opened?: (notification: PushNotification) => void;
-} = {};
+  /** The user's answer to the permission prompt. */
+  allowed: boolean;
+} = { allowed: true };
 
 export const push = {
   setAppId(id) {
@@ -22,6 +24,10 @@ export const push = {
   setOpenedHandler(handler) {
     kit.record('setOpenedHandler', [handler]);
     state.opened = handler;
+  },
+  async promptForPushNotificationsWithUserResponse() {
+    kit.record('promptForPushNotificationsWithUserResponse', []);
+    return state.allowed;
   },
 } satisfies Push;
 
@@ -37,8 +43,13 @@ export const pushFake = {
     state.opened(notification);
     return true;
   },
+  /** The user's answer to the next permission prompts. */
+  answerPrompt(allowed: boolean) {
+    state.allowed = allowed;
+  },
   reset() {
     kit.reset();
+    state.allowed = true;
     delete state.appId;
     delete state.foreground;
     delete state.opened;

@@ -29,6 +29,11 @@ export const push = {
     calls.push({ operation: 'setOpenedHandler', args: [handler] });
     registered.opened = handler;
   },
+  // No push service, so nothing to allow: the answer is a refusal, and the app goes on as after one.
+  async promptForPushNotificationsWithUserResponse() {
+    calls.push({ operation: 'promptForPushNotificationsWithUserResponse', args: [] });
+    return false;
+  },
 } satisfies Push;
 
 /** What the app has registered so far. */

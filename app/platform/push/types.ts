@@ -15,4 +15,6 @@ export interface Push {
   setAppId(id: string): void;
   setForegroundHandler(handler: (notification: PushNotification) => ForegroundDecision): void;
   setOpenedHandler(handler: (notification: PushNotification) => void): void;
+  /** Shows the system's prompt for push notifications (once per install) and answers whether they are allowed. */
+  promptForPushNotificationsWithUserResponse(): Promise<boolean>;
 }

@@ -1,6 +1,4 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import { browseScreen } from './browseScreen';
 
-/** The quibs of one topic. A stand-in until the screen is built. */
-export function AllQuibsByTopicScreen() {
-  return <ScreenPlaceholder component="AllQuibsByTopicScreen" idParam="topicId" />;
-}
+/** The quibs of one topic (drawn from the browse bundle). */
+export const AllQuibsByTopicScreen = browseScreen('AllQuibsByTopicScreenView');

@@ -1,6 +1,4 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import { browseScreen } from './browseScreen';
 
-/** Every topic of the catalogue. A stand-in until the screen is built. */
-export function AllQuibsExploreScreen() {
-  return <ScreenPlaceholder component="AllQuibsExploreScreen" />;
-}
+/** The topics under their headings (drawn from the browse bundle). */
+export const AllQuibsExploreScreen = browseScreen('AllQuibsExploreScreenView');

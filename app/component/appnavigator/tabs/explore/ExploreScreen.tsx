@@ -1,6 +1,4 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import { browseScreen } from './browseScreen';
 
-/** The themes of the skill tree. A stand-in until the screen is built. */
-export function ExploreScreen() {
-  return <ScreenPlaceholder component="ExploreScreen" />;
-}
+/** The themes of the skill tree (drawn from the browse bundle). */
+export const ExploreScreen = browseScreen('ExploreScreenView');

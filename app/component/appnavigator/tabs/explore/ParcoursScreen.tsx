@@ -1,6 +1,4 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import { browseScreen } from './browseScreen';
 
-/** One parcours and its quibs. A stand-in until the screen is built. */
-export function ParcoursScreen() {
-  return <ScreenPlaceholder component="ParcoursScreen" idParam="parcoursId" />;
-}
+/** One parcours with its quibs (drawn from the browse bundle); a missing or bad id draws the empty screen. */
+export const ParcoursScreen = browseScreen('ParcoursScreenView', 'parcoursId');

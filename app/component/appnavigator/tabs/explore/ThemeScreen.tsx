@@ -1,6 +1,4 @@
-import { ScreenPlaceholder } from '../../../../design-system/screens';
+import { browseScreen } from './browseScreen';
 
-/** One theme and its parcours. A stand-in until the screen is built. */
-export function ThemeScreen() {
-  return <ScreenPlaceholder component="ThemeScreen" idParam="themeId" />;
-}
+/** One theme with its parcours (drawn from the browse bundle); a missing or bad id draws the empty screen. */
+export const ThemeScreen = browseScreen('ThemeScreenView', 'themeId');
