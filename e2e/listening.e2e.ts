@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
+import { serveAudio, toneWav, watchAudioElements } from './audio';
 import { appTest, openApp, type AppTest, screenshot, signInAndKeep, setBrowserOptions } from './harness';
 
 // Playback starts from script too (the restore after a reload), so this file's browser needs no gesture for media.
@@ -38,71 +39,9 @@ function withLongSummary(): unknown {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/**
- * The fixture's own audio lasts under two seconds, too short to hear the five-second save windows of the mini player or a
- * resume (which needs more than a second left): its address answers, here, with a longer file of the same format (a
- * quiet tone, 8 kHz, 8-bit, mono), ranges included, as a file server does.
- */
 const LONG_AUDIO_SECONDS = 40;
-function longWav(seconds: number): Buffer {
-  const rate = 8000;
-  const data = Buffer.alloc(rate * seconds);
-  for (let i = 0; i < data.length; i += 1) data[i] = Math.round(128 + 20 * Math.sin((2 * Math.PI * 330 * i) / rate));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
-const LONG_AUDIO = longWav(LONG_AUDIO_SECONDS);
+const serveLongAudio = serveAudio(toneWav(LONG_AUDIO_SECONDS));
 
-async function serveLongAudio(route: Route): Promise<void> {
-  const range = /^bytes=(\d+)-(\d*)$/.exec(route.request().headers()['range'] ?? '');
-  if (!range) {
-    await route.fulfill({
-      status: 200,
-      body: LONG_AUDIO,
-      headers: { 'content-type': 'audio/wav', 'accept-ranges': 'bytes', 'content-length': String(LONG_AUDIO.length) },
-    });
-    return;
-  }
-  const start = Number(range[1]);
-  const end = range[2] ? Math.min(Number(range[2]), LONG_AUDIO.length - 1) : LONG_AUDIO.length - 1;
-  await route.fulfill({
-    status: 206,
-    body: LONG_AUDIO.subarray(start, end + 1),
-    headers: {
-      'content-type': 'audio/wav',
-      'accept-ranges': 'bytes',
-      'content-range': `bytes ${start}-${end}/${LONG_AUDIO.length}`,
-      'content-length': String(end - start + 1),
-    },
-  });
-}
-
-/** Keeps every audio element the page makes (the player's is never put in the document), newest last. */
-async function watchAudioElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const Original = window.Audio;
-    const made: HTMLAudioElement[] = [];
-    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
-    window.Audio = class extends Original {
-      constructor(src?: string) {
-        super(src);
-        made.push(this);
-      }
-    };
-  });
-}
 
 type AudioState = { src: string; paused: boolean; currentTime: number } | null;
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { serveAudio, toneWav, watchAudioElements } from './audio';
 import { appTest, openApp, screenshot, signInAndKeep, setBrowserOptions } from './harness';
 
 // The playlist starts from a press, but the restore after a reload and the next entries start from script.
@@ -11,61 +12,10 @@ const AUDIO_SECONDS = 40;
 
 const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
 
-/** A quiet tone of `seconds` (8 kHz, 8-bit, mono WAV): long enough to jump and seek in, unlike the fixtures' own. */
-function tone(seconds: number): Buffer {
-  const rate = 8000;
-  const data = Buffer.alloc(rate * seconds);
-  for (let i = 0; i < data.length; i += 1) data[i] = Math.round(128 + 20 * Math.sin((2 * Math.PI * 330 * i) / rate));
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0, 'ascii');
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8, 'ascii');
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36, 'ascii');
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
-}
-const AUDIO = tone(AUDIO_SECONDS);
-
-/** Answers every quib audio with the tone, ranges included, as a file server does (seeking needs ranges). */
-async function serveTone(route: Route): Promise<void> {
-  const range = /^bytes=(\d+)-(\d*)$/.exec(route.request().headers()['range'] ?? '');
-  const start = range ? Number(range[1]) : 0;
-  const end = range?.[2] ? Math.min(Number(range[2]), AUDIO.length - 1) : AUDIO.length - 1;
-  await route.fulfill({
-    status: range ? 206 : 200,
-    body: AUDIO.subarray(start, end + 1),
-    headers: {
-      'content-type': 'audio/wav',
-      'accept-ranges': 'bytes',
-      'content-length': String(end - start + 1),
-      ...(range ? { 'content-range': `bytes ${start}-${end}/${AUDIO.length}` } : {}),
-    },
-  });
-}
+const serveTone = serveAudio(toneWav(AUDIO_SECONDS));
 
 type Audio = { src: string; paused: boolean; currentTime: number; playbackRate: number };
 
-/** Keeps every audio element the page makes (the player's is never put in the document), newest last. */
-async function watchAudioElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const Original = window.Audio;
-    const made: HTMLAudioElement[] = [];
-    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
-    window.Audio = class extends Original {
-      constructor(src?: string) {
-        super(src);
-        made.push(this);
-      }
-    };
-  });
-}
 
 const audio = (page: Page): Promise<Audio | null> =>
   page.evaluate(() => {
