@@ -33,6 +33,18 @@ export const Settings = {
   webSiteUrl: read(process.env.EXPO_PUBLIC_WEB_SITE_URL),
   /** The support team's mail address, where the rating prompt's "tell us more" mail goes; empty: no mail is opened. */
   supportMailAddress: read(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS),
+  /** The help centre, by language (https; empty: the row opens nothing). */
+  helpCentreUrlFr: read(process.env.EXPO_PUBLIC_HELP_CENTRE_URL_FR),
+  helpCentreUrlEn: read(process.env.EXPO_PUBLIC_HELP_CENTRE_URL_EN),
+  /**
+   * The account-deletion form, by language (https, ending in "#email=": the user's e-mail is added to it; empty: the
+   * row opens nothing).
+   */
+  deleteAccountFormUrlFr: read(process.env.EXPO_PUBLIC_DELETE_ACCOUNT_FORM_URL_FR),
+  deleteAccountFormUrlEn: read(process.env.EXPO_PUBLIC_DELETE_ACCOUNT_FORM_URL_EN),
+  /** The hosted quib-suggestion form, by language (https; empty: the screen says the form is not available). */
+  suggestionFormUrlFr: read(process.env.EXPO_PUBLIC_SUGGESTION_FORM_URL_FR),
+  suggestionFormUrlEn: read(process.env.EXPO_PUBLIC_SUGGESTION_FORM_URL_EN),
   appStoreUrlFr: read(process.env.EXPO_PUBLIC_APP_STORE_URL_FR),
   appStoreUrlEn: read(process.env.EXPO_PUBLIC_APP_STORE_URL_EN),
   /** Apple sign-in on the web (the service id); empty: the browser reports Apple sign-in as unavailable. */

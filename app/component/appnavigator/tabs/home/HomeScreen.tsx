@@ -25,7 +25,9 @@ function useNewQuibNotificationOnShow() {
     void push
       .promptForPushNotificationsWithUserResponse()
       .catch(() => false)
-      .then(() => scheduleNewQuib());
+      .then(() => scheduleNewQuib())
+      // Without the permission to notify (a browser that was not asked yet) there is nothing to schedule.
+      .catch(() => undefined);
   }, [scheduleNewQuib]);
 }
 
