@@ -76,9 +76,9 @@ appTest('a newcomer signs up with an e-mail and arrives at the first onboarding 
 
   await byTestId(page, 'RegisterForm__emailField').fill('ana.newcomer@example.com');
   await byTestId(page, 'RegisterForm__submit').click();
+  // The first slide greets the newcomer by the first name given at sign-up.
   await byTestId(page, 'Onboarding1').waitFor({ state: 'visible' });
-  const params = JSON.parse(await byTestId(page, 'Onboarding1-params').innerText()) as Record<string, unknown>;
-  assert.equal(params.name, 'Ana');
+  await byTestId(page, 'Onboarding1').getByText(/, Ana\b/).waitFor();
   await quiet(page);
   expectNothingFinished(server, expectFailedResponses);
 });

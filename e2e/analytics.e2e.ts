@@ -45,8 +45,10 @@ appTest('a signed-in start sends its first analytics events with the user and a 
     assert.equal(typeof sessionId, 'number', `${String(event.event ?? event.name)} has no session id`);
     assert.ok((sessionId as number) >= startedAt - 1000 && (sessionId as number) <= Date.now());
   }
-  const first = events.find((message) => message.type === 'screen');
-  assert.equal(first?.name, 'Home', `the first screen event is ${JSON.stringify(first)}`);
+  // The page left by the reload may still flush its last events (its session began before this start).
+  const sessionOf = (message: (typeof events)[number]) => (message.properties as { sessionId: number }).sessionId;
+  const first = events.find((message) => message.type === 'screen' && sessionOf(message) >= startedAt);
+  assert.equal(first?.name, 'Home', `the first screen event is ${JSON.stringify(first)} of ${JSON.stringify(events)}`);
   // The events sent once the user is identified carry the user's id.
   for (const event of messages.slice(identify + 1).filter((message) => events.includes(message))) {
     assert.equal(event.userId, '1');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { appTest, openApp, screenshot, signInAndKeep } from './harness';
+import { appTest, openApp, screenshot, signInAndKeep, type AppTest } from './harness';
 
 type Hooks = {
   store: { dispatch(value: unknown): unknown; getState(): unknown };
@@ -18,9 +18,28 @@ async function useLanguage(page: Page, language: 'fr' | 'en'): Promise<void> {
   await page.addInitScript((choice) => window.localStorage.setItem('SELECTED_LANGUAGE', choice), language);
 }
 
-/** The parameters that a placeholder screen shows for its route. */
-async function routeParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  return JSON.parse(await byTestId(page, `${route}-params`).innerText()) as Record<string, unknown>;
+/**
+ * The route's own parameters, as its screen event carries them to the analytics collector: the first screen event of
+ * `route` received after the collector's `from`-th message (the properties of the previous route left out).
+ */
+async function screenEventParams(
+  page: Page,
+  server: AppTest['server'],
+  from: number,
+  route: string,
+): Promise<Record<string, unknown>> {
+  for (let waited = 0; waited < 10_000; waited += 100) {
+    const event = server.control
+      .collector()
+      .slice(from)
+      .find((message) => message.type === 'screen' && message.name === route);
+    if (event) {
+      const { quibId, referrer } = event.properties as Record<string, unknown>;
+      return { quibId, referrer };
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`No screen event of ${route} reached the collector`);
 }
 
 /** Opens the app's own page address from inside the running app, as an app link does. */
@@ -116,25 +135,29 @@ appTest('in English three tabs switch and Browse opens all the quibs', async ({ 
   await screenshot(page, 'navigation-tab-bar-en', byTestId(page, 'navbar'));
 });
 
-appTest('a quib address opens its preview in the Home tab with its id and a referrer', async ({ page }) => {
+appTest('a quib address opens its preview in the Home tab with its id and a referrer', async ({ page, server }) => {
   await signInAndKeep(page);
   await page.reload();
   await openApp(page);
   await byTestId(page, 'Home').waitFor({ state: 'visible' });
 
-  // Followed from the Home screen: the route is given the name of the one it was reached from.
-  await followAppLink(page, '/quib/42');
+  // Followed from the Home screen: the preview opens in the Home tab's stack, above Home, which its back arrow shows.
+  let from = server.control.collector().length;
+  await followAppLink(page, '/quib/3');
   await byTestId(page, 'QuibPreviewFromDeepLink').waitFor({ state: 'visible' });
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="QuibPreviewFromDeepLink-params"]')?.textContent?.includes('referrer'),
-  );
-  assert.deepEqual(await routeParams(page, 'QuibPreviewFromDeepLink'), { quibId: '42', referrer: 'Home' });
+  assert.deepEqual(await screenEventParams(page, server, from, 'QuibPreviewFromDeepLink'), { quibId: '3', referrer: undefined });
+  await byTestId(page, 'QuibPreviewFromDeepLink').getByTestId('back-button').click();
+  await byTestId(page, 'Home').waitFor({ state: 'visible' });
 
   // Opened as the page's address, with the referrer of a notification's link: the route keeps it.
+  from = server.control.collector().length;
   await page.goto('/quib/42?referrer=MondayQuibNotification');
   await openApp(page);
   await byTestId(page, 'QuibPreviewFromDeepLink').waitFor({ state: 'visible' });
-  assert.deepEqual(await routeParams(page, 'QuibPreviewFromDeepLink'), { quibId: '42', referrer: 'MondayQuibNotification' });
+  assert.deepEqual(await screenEventParams(page, server, from, 'QuibPreviewFromDeepLink'), {
+    quibId: '42',
+    referrer: 'MondayQuibNotification',
+  });
 });
 
 appTest('a quib address with a bad id shows the empty screen and asks the server nothing with it', async ({ page, server }) => {
