@@ -2,7 +2,8 @@
  * The audio player: its set-up, the playback service, the restore of the last entry, the full player, the queue and
  * the mini player, with what it shares with the folders below (app/shared/playback: the queue entry, the contexts,
  * the finished rule). It may import app/shared/playback, engagement, catalogue, the design system, the kernel, the
- * ports and config. The download button is imported from its own folder (./download), with the screens that use it.
+ * ports and config. The download button (./download) and the start of playback (./start: the play buttons, the audio
+ * addresses, the queue entries) are imported from their own folders by the screens that place them.
  */
 export {
   CurrentTrackProvider,
@@ -27,7 +28,6 @@ export {
   removeCurrentTrackInfo,
   saveCurrentTrackInfoInExternalStorage,
 } from './restore';
-export * from './start';
 export { listeners as playerListeners } from './listeners';
 // Code outside React reads the sign-in of its moment with the kernel's `currentCredentials` (app/core/serverState).
 export { Events, handleDuck, handleDuckEvent, handleProgress, playbackService } from './playbackService';

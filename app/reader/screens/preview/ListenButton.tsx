@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useQuib } from '../../../catalogue';
 import { Button } from '../../../design-system/buttons';
 import { PauseIcon, PlayIcon } from '../../../design-system/icons';
-import { usePlayThisQuibButton } from '../../../shared/player';
+import { usePlayThisQuibButton } from '../../../shared/player/start';
 import { previewPlayText } from './texts';
 
 export type ListenButtonProps = { quibId: number };

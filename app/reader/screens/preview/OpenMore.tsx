@@ -7,7 +7,7 @@ import { ActionSheet, ActionSheetItem } from '../../../design-system/actionSheet
 import { BouncyPressable } from '../../../design-system/buttons';
 import { Body } from '../../../design-system/typography';
 import { AppEvent, useTrack } from '../../../engagement/analytics';
-import { mapQuibToTrack, useAddToQueue, useAudioUrls, useStartCredentials } from '../../../shared/player';
+import { mapQuibToTrack, useAddToQueue, useAudioUrls, useStartCredentials } from '../../../shared/player/start';
 import { OpenMoreIcon, PlaylistIcon } from './icons';
 import { addToQueueText } from './texts';
 

@@ -16,7 +16,7 @@ import { QuibReading } from '../../../engagement/readings';
 import { linkingFake, pageViewFake, shareFake } from '../../../platform/testing';
 import { signedInApp, type TestApp } from '../../../root/testing';
 import { CurrentTrackProvider, QueueProvider } from '../../../shared/playback';
-import { PlayThisQuibButton } from '../../../shared/player';
+import { PlayThisQuibButton } from '../../../shared/player/start';
 import { Highlight, type HighlightType } from '../../highlights';
 import { QuibReaderScreen } from '../QuibReaderScreen';
 

@@ -13,7 +13,7 @@ import { AppEvent, useTrack } from '../../../engagement/analytics';
 import type { ReadingProgressionInput } from '../../../engagement/progress';
 import { QuibReading, type ReadingsRootState, type WithReadings } from '../../../engagement/readings';
 import type { PageSelectionEvent } from '../../../platform/pageView';
-import { PlayThisQuibButton } from '../../../shared/player';
+import { PlayThisQuibButton } from '../../../shared/player/start';
 import { Highlight, type HighlightType } from '../../highlights';
 import { computePageProps, QuibPage, quibReaderText, type PageProps } from '../../page';
 import { MenuButton } from './MenuButton';

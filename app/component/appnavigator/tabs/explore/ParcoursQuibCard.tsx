@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SkillTreeParcours } from '../../../../catalogue';
 import { useNavigation } from '../../../../core/navigation';
 import { Body, Caption, Card, space } from '../../../../design-system';
-import { PlayThisPlaylistButton, usePlaylistFromParcours } from '../../../../shared/player';
+import { PlayThisPlaylistButton, usePlaylistFromParcours } from '../../../../shared/player/start';
 import { CardPressable, ComingNextTag, ParcoursQuibCardInfoRow, SecondaryButtonRow, titleLine } from '../../../cards';
 import type { UpcomingQuib } from './upcoming';
 

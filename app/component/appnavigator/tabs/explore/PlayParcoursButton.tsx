@@ -6,7 +6,8 @@ import { hasUser, useCredentials } from '../../../../core/serverState';
 import { Button, PlayIcon } from '../../../../design-system';
 import { crashReporter } from '../../../../platform/crashReporter';
 import { player } from '../../../../platform/player';
-import { mapQuibToTrack, toPlayerEntry, useAudioUrls, type Playlist } from '../../../../shared/player';
+import { type Playlist } from '../../../../shared/player';
+import { mapQuibToTrack, toPlayerEntry, useAudioUrls } from '../../../../shared/player/start';
 import { ExploreTexts } from './texts';
 
 const report = (error: unknown) => crashReporter.captureException(error);

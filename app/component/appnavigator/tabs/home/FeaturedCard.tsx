@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useQuib, useSkillTreeApi } from '../../../../catalogue';
 import { useNavigation } from '../../../../core/navigation';
 import { Body, BodyS, Card, FadeIn, H5, space } from '../../../../design-system';
-import { PlayThisQuibButton } from '../../../../shared/player';
+import { PlayThisQuibButton } from '../../../../shared/player/start';
 import {
   CardPressable,
   HeroQuibImage,

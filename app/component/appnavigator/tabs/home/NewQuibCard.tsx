@@ -4,7 +4,7 @@ import type { QuibRecord } from '../../../../catalogue';
 import { useIsAppInFrench } from '../../../../core/i18n';
 import { useNavigation } from '../../../../core/navigation';
 import { Caption, Card, space } from '../../../../design-system';
-import { PlayThisPlaylistButton } from '../../../../shared/player';
+import { PlayThisPlaylistButton } from '../../../../shared/player/start';
 import { CardPressable, getLatestUpdateDate, ParcoursQuibCardInfoRow, ParcoursTag, SecondaryButtonRow } from '../../../cards';
 import { useLatestQuibsPlaylist } from './latestPlaylist';
 

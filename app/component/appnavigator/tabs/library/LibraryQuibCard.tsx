@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isAppInFrench } from '../../../../core/i18n';
 import { useNavigation } from '../../../../core/navigation';
 import { Card, space } from '../../../../design-system';
-import { PlayThisPlaylistButton, type Playlist } from '../../../../shared/player';
+import { type Playlist } from '../../../../shared/player';
+import { PlayThisPlaylistButton } from '../../../../shared/player/start';
 import { ParcoursQuibCardInfoRow, ParcoursTag, SecondaryButtonRow } from '../../../cards';
 
 export type LibraryQuibCardProps = { quib: { readonly id: number }; playlist: Playlist };

@@ -1,6 +1,6 @@
 import type { SkillTreeParcours } from '../../../../../catalogue/skillTree';
 import { Button, PauseIcon, PlayIcon } from '../../../../../design-system';
-import { usePlaylistFromParcours, usePlayThisPlaylistButton } from '../../../../../shared/player';
+import { usePlaylistFromParcours, usePlayThisPlaylistButton } from '../../../../../shared/player/start';
 
 /** Plays the parcours from the quib to take up, or pauses it while that quib plays. French, as the whole row. */
 export function ResumeParcoursButton({ parcours, quibId }: { parcours: SkillTreeParcours; quibId: number }) {
