@@ -106,8 +106,6 @@ function Form({ kit, isLoading, setIsLoading }: FormProps) {
             label={t(loginformText.password)}
             style={styles.field}
             testID="LoginForm__passwordField"
-            // The kit's clear-on-focus empties the input but not the form's value: typing would add to the hidden text.
-            clearTextOnFocus={false}
             returnKeyType="send"
             onSubmitEditing={submitProps.onPress}
           />

@@ -116,8 +116,6 @@ export function RegisterForm({ navigation }: RegisterFormProps) {
             returnKeyType="send"
             onSubmitEditing={send}
             testID="RegisterForm__passwordField"
-            // The kit's clear-on-focus empties the input but not the form's value: typing would add to the hidden text.
-            clearTextOnFocus={false}
           />
         )}
       </FormField>
