@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { appTest, openApp, screenshot, type AppTest } from './harness';
+import { appTest, openApp, screenshot } from './harness';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -49,15 +49,7 @@ appTest('"Switch to French" turns the landing screen French', async ({ page }) =
   await page.getByText("J'ai déjà un compte").waitFor();
 });
 
-/**
- * A newcomer has finished no quib: the server answers the screens' "finished?" questions with a 404, which the browser
- * logs as a failed resource. Those answers are expected.
- */
-function expectNothingFinished(server: AppTest['server'], expectFailedResponses: AppTest['expectFailedResponses']) {
-  for (const { path } of server.control.requests()) if (/\/finished\/quibs\/\d+$/.test(path)) expectFailedResponses(path);
-}
-
-appTest('a newcomer signs up with an e-mail and arrives at the first onboarding slide', async ({ page, server, expectFailedResponses }) => {
+appTest('a newcomer signs up with an e-mail and arrives at the first onboarding slide', async ({ page, expectFailedResponses }) => {
   expectFailedResponses('/fr/api/v2/account/register');
   await land(page, 'en');
   await byTestId(page, 'language-modal-english').click();
@@ -80,7 +72,6 @@ appTest('a newcomer signs up with an e-mail and arrives at the first onboarding 
   await byTestId(page, 'Onboarding1').waitFor({ state: 'visible' });
   await byTestId(page, 'Onboarding1').getByText(/, Ana\b/).waitFor();
   await quiet(page);
-  expectNothingFinished(server, expectFailedResponses);
 });
 
 appTest('a wrong password shows the error; the demo account then signs in', async ({ page, expectFailedResponses }) => {

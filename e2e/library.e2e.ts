@@ -29,11 +29,6 @@ async function asDemo(server: AppTest['server'], method: string, path: string, b
   assert.ok(answer.ok, `${method} ${path}: ${answer.status}`);
 }
 
-/** The cards ask whether each quib is finished; the server's 404 for an unfinished one is an expected answer. */
-function expectUnfinishedAnswers({ server, expectFailedResponses }: AppTest) {
-  for (const { path } of server.control.requests()) if (/\/finished\/quibs\/\d+$/.test(path)) expectFailedResponses(path);
-}
-
 /** The labels of the elements whose label starts with `prefix`, in page order. */
 async function labels(page: Page, prefix: string): Promise<string[]> {
   return page.locator(`[aria-label^="${prefix}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
@@ -99,7 +94,6 @@ appTest('the Library lists what was started, newest first, and each list opens',
     await page.goBack();
     await byLabel(page, 'library Bookmarks').waitFor({ state: 'visible' });
   }
-  expectUnfinishedAnswers(app);
 });
 
 appTest('listen later and favourites from a preview show in their lists', async (app) => {
@@ -125,7 +119,6 @@ appTest('listen later and favourites from a preview show in their lists', async 
   await page.goBack();
   await byLabel(page, 'library Favorites').click();
   await byTestId(page, 'libraryCard-12').waitFor({ state: 'visible' });
-  expectUnfinishedAnswers(app);
 });
 
 appTest('the Progress tab shows the finished count and the badge of the first finished quib', async (app) => {
@@ -146,7 +139,6 @@ appTest('the Progress tab shows the finished count and the badge of the first fi
   await page.mouse.wheel(0, 1500);
   await page.waitForTimeout(800);
   await screenshot(page, 'progress-badge-board');
-  expectUnfinishedAnswers(app);
 });
 
 for (const [language, word, suggestion, many] of [
@@ -188,6 +180,5 @@ for (const [language, word, suggestion, many] of [
     await box.fill('zzzzqq');
     await byTestId(page, 'SearchResult__NoResult').waitFor({ state: 'visible' });
     await screenshot(page, `search-no-result-${language}`);
-    expectUnfinishedAnswers(app);
   });
 }

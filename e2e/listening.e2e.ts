@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { serveAudio, toneWav, watchAudioElements } from './audio';
-import { appTest, openApp, type AppTest, screenshot, signInAndKeep, setBrowserOptions } from './harness';
+import { appTest, openApp, screenshot, signInAndKeep, setBrowserOptions } from './harness';
 
 // Playback starts from script too (the restore after a reload), so this file's browser needs no gesture for media.
 setBrowserOptions({ autoplay: true });
@@ -92,15 +92,6 @@ async function demoSession(context: BrowserContext, origin: string): Promise<{ t
   return (await signIn.json()) as { token: string; userId: number | string };
 }
 
-/**
- * The server answers 404 for the finished mark of a quib that is not finished, and the browser logs each such answer
- * as a failed resource: the Home screen below the preview asks it for its cards.
- */
-async function allowUnfinishedMarks(app: AppTest): Promise<void> {
-  const { userId } = await demoSession(app.context, app.server.origin);
-  for (const { id } of fixtureQuibs) app.expectFailedResponses(`${API}v1/users/${userId}/finished/quibs/${id}`);
-}
-
 /** The demo user's audio progression of the quib as the server holds it, in seconds. */
 async function serverProgression(context: BrowserContext, origin: string): Promise<number | undefined> {
   const { token, userId } = await demoSession(context, origin);
@@ -113,7 +104,6 @@ async function serverProgression(context: BrowserContext, origin: string): Promi
 
 appTest('listening from the preview: the mini player follows, pauses and plays, and a reload finds the quib again', async (app) => {
   const { page, context, server } = app;
-  await allowUnfinishedMarks(app);
   await watchAudioElements(page);
   await context.route(AUDIO_PATH, serveLongAudio);
   server.control.fault({ method: 'GET', path: `quib/contenu/${QUIB}`, body: withLongSummary() });
@@ -195,7 +185,6 @@ appTest('listening from the preview: the mini player follows, pauses and plays, 
 
 appTest('a download from the preview shows its ring, then its check, and the quib plays from the stored file offline', async (app) => {
   const { page, context } = app;
-  await allowUnfinishedMarks(app);
   await watchAudioElements(page);
   // Slow enough for the ring to show.
   await context.route(AUDIO_PATH, async (route) => {

@@ -38,9 +38,7 @@ async function audioWhere(page: Page, check: (a: Audio) => boolean, timeoutMs = 
 }
 
 /** Signs in, starts the newest quibs' playlist from the Home tab and opens the full player from the mini player. */
-async function openFullPlayer(page: Page, expectFailedResponses: (path: string) => void): Promise<void> {
-  // The cards ask for each quib's finished mark; the server answers 404 for a quib that is not finished.
-  for (let id = 1; id <= 60; id += 1) expectFailedResponses(`/fr/api/v1/users/1/finished/quibs/${id}`);
+async function openFullPlayer(page: Page): Promise<void> {
   await watchAudioElements(page);
   await page.context().route(AUDIO_PATH, serveTone);
   await signInAndKeep(page);
@@ -68,9 +66,8 @@ async function seekBar(page: Page, share: number): Promise<void> {
 appTest('the full player: jumps, seek bar, speed kept after a reload, next quib and mark as finished', async ({
   page,
   server,
-  expectFailedResponses,
 }) => {
-  await openFullPlayer(page, expectFailedResponses);
+  await openFullPlayer(page);
   await pause(page);
   await screenshot(page, 'player-full');
 
@@ -137,8 +134,8 @@ async function rows(page: Page): Promise<{ ids: string[]; current: number }> {
   });
 }
 
-appTest('the queue: move an entry, jump to another, empty the rest', async ({ page, expectFailedResponses }) => {
-  await openFullPlayer(page, expectFailedResponses);
+appTest('the queue: move an entry, jump to another, empty the rest', async ({ page }) => {
+  await openFullPlayer(page);
   await byTestId(page, 'player-queue-button').click();
   await byTestId(page, 'Queue').waitFor({ state: 'visible' });
   await byTestId(page, 'queue-row-press-2').waitFor({ state: 'visible' });

@@ -19,12 +19,6 @@ async function demoSession(context: BrowserContext, origin: string) {
   return (await signIn.json()) as { token: string; userId: number | string };
 }
 
-/** The preview asks for the finished mark, which the server answers 404 for a quib not finished. */
-async function allowUnfinishedMark(app: AppTest): Promise<void> {
-  const { userId } = await demoSession(app.context, app.server.origin);
-  app.expectFailedResponses(`${API}v1/users/${userId}/finished/quibs/${QUIB}`);
-}
-
 const received = (app: AppTest, method: string, pattern: RegExp) =>
   app.server.control.requests().filter((request) => request.method === method && pattern.test(request.path));
 
@@ -48,7 +42,6 @@ async function openReader(page: Page): Promise<void> {
 async function signedIn(app: AppTest): Promise<void> {
   await app.page.addInitScript(() => window.localStorage.setItem('SELECTED_LANGUAGE', 'fr'));
   await signInAndKeep(app.page);
-  await allowUnfinishedMark(app);
 }
 
 /** Selects, with the mouse, the first `length` characters of the page's first paragraph from `from` on. */
