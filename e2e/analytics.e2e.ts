@@ -38,16 +38,18 @@ appTest('a signed-in start sends its first analytics events with the user and a 
   assert.equal(messages[identify]!.userId, '1');
   assert.equal((messages[identify]!.traits as { email?: unknown }).email, 'demo@brivel.app');
 
-  // Every event of this start carries a session id that began with the page's load; the user's, once identified.
-  const events = messages.filter((message) => message.type === 'screen' || message.type === 'track');
-  for (const event of events) {
+  // Every event carries a session id. The page left by the reload may still flush its last events, whose session
+  // began before this start; the events of this start all carry one session, begun with the page's load.
+  const all = messages.filter((message) => message.type === 'screen' || message.type === 'track');
+  for (const event of all) {
     const { sessionId } = event.properties as { sessionId?: unknown };
     assert.equal(typeof sessionId, 'number', `${String(event.event ?? event.name)} has no session id`);
-    assert.ok((sessionId as number) >= startedAt - 1000 && (sessionId as number) <= Date.now());
   }
-  // The page left by the reload may still flush its last events (its session began before this start).
-  const sessionOf = (message: (typeof events)[number]) => (message.properties as { sessionId: number }).sessionId;
-  const first = events.find((message) => message.type === 'screen' && sessionOf(message) >= startedAt);
+  const sessionOf = (message: (typeof all)[number]) => (message.properties as { sessionId: number }).sessionId;
+  const events = all.filter((message) => sessionOf(message) >= startedAt);
+  assert.equal(new Set(events.map(sessionOf)).size, 1, `sessions of this start: ${JSON.stringify(events.map(sessionOf))}`);
+  assert.ok(sessionOf(events[0]!) <= Date.now());
+  const first = events.find((message) => message.type === 'screen');
   assert.equal(first?.name, 'Home', `the first screen event is ${JSON.stringify(first)} of ${JSON.stringify(events)}`);
   // The events sent once the user is identified carry the user's id.
   for (const event of messages.slice(identify + 1).filter((message) => events.includes(message))) {
